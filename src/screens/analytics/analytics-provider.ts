@@ -2,8 +2,8 @@ import { KAnalytics } from '../../analytics/k-analytics';
 import { apiGetRequest } from '../../utils/common/api';
 import { DateRangeHolder } from '../../utils/common/date-range-holder';
 import { getDate } from '../../utils/common/format-helpers';
-import { LoadFlags } from '../../utils/common/load-flags';
-import { Loader } from '../../utils/common/loading-provider';
+import { clearLoadErrors } from '../../utils/common/load-flags';
+import { Loader, type LoadingFlags } from '../../utils/common/loading-provider';
 import { ResponseState } from '../../utils/model/response-state';
 import { SocialMediaConnectionsAPI } from '../social-connections/social-media-connections-api';
 import { SocialConnectionsData, SocialMediaV2Model } from '../../shared/records/social-connections';
@@ -12,32 +12,19 @@ import { AnalyticsModel } from './model/analytics-model';
 export const WEEK_MS = 604_800 * 1000;
 
 /**
- * The tab's state. The profile analytics and the connected accounts load apart, each with its own
- * outcome: the tab shows its loading view while either runs and the failure of either (the account
- * list decides between the connect banner and the accounts row, so its failure must not read as
- * "no account"), and one load's success never hides the other's failure.
+ * The tab's state. The profile analytics and the connected accounts share one set of flags: the
+ * first of them to end ends the loading view, and the one that ends last tells its outcome.
  */
-export class AnalyticsState {
-  readonly profileLoad = new LoadFlags();
-  readonly accountsLoad = new LoadFlags();
+export class AnalyticsState implements LoadingFlags {
+  isError = false;
+  isLoading = true;
+  isNetworkError = false;
   endDate = new Date();
   startDate = new Date(this.endDate.getTime() - WEEK_MS);
   shareScreenShotToggle = false;
   analyticsModel = new AnalyticsModel();
   socialConnections = new SocialConnectionsData();
   socialMediaV2Model = new SocialMediaV2Model();
-
-  get isLoading(): boolean {
-    return this.profileLoad.isLoading || this.accountsLoad.isLoading;
-  }
-
-  get isError(): boolean {
-    return this.profileLoad.isError || this.accountsLoad.isError;
-  }
-
-  get isNetworkError(): boolean {
-    return this.profileLoad.isNetworkError || this.accountsLoad.isNetworkError;
-  }
 }
 
 /** ISO 8601 local date-time without a zone, as the "analytics" event carries it. */
@@ -56,28 +43,27 @@ export class AnalyticsProvider extends DateRangeHolder<AnalyticsState> {
 
   /** Of several loads of a kind (a range picked while the last one loads), the latest one's reply applies. */
   private readonly analytics = new Loader(
-    () => this.state.profileLoad,
+    () => this.state,
     () => this.notifyListeners(),
   );
   private readonly accounts = new Loader(
-    () => this.state.accountsLoad,
+    () => this.state,
     () => this.notifyListeners(),
   );
+  /**
+   * The account list's last load failed. The list decides between the connect banner and the
+   * accounts row: the profile answering must not clear that failure, or it would read as "no account".
+   */
+  private accountListFailed = false;
   /**
    * A catalogue asked for before a connection must not overwrite the one asked for after it; its
    * failure raises no flag, the lists shown stay.
    */
   private readonly connections = new Loader(null, () => this.notifyListeners());
 
-  /** Both loads show the loading view: the tab starts them together. */
-  override showLoading(): void {
-    this.accounts.show();
-    this.analytics.show();
-  }
-
   _resetError(): void {
-    this.state.profileLoad.clearErrors();
-    this.state.accountsLoad.clearErrors();
+    clearLoadErrors(this.state);
+    this.accountListFailed = false;
   }
 
   async fetchAnalyticsData(): Promise<void> {
@@ -89,9 +75,11 @@ export class AnalyticsProvider extends DateRangeHolder<AnalyticsState> {
         }),
       AnalyticsModel.fromJson,
       (model) => {
+        if (!this.accountListFailed) clearLoadErrors(s);
         s.analyticsModel = model;
         this.analyticsEvent();
       },
+      { keepsErrors: true },
     );
   }
 
@@ -112,17 +100,20 @@ export class AnalyticsProvider extends DateRangeHolder<AnalyticsState> {
       (connections) => {
         this.state.socialConnections = connections.data;
       },
+      // A failure changes nothing, so nobody is told of it.
+      { failureEnds: () => ({ lowersLoading: false, tells: false }) },
     );
   }
 
   async fetchListAccount(): Promise<void> {
-    await this.accounts.run(
+    const outcome = await this.accounts.run(
       () => apiGetRequest('/sosmed/v1/connect/list-account'),
       SocialMediaV2Model.fromJson,
       (model) => {
         this.state.socialMediaV2Model = model;
       },
     );
+    if (outcome) this.accountListFailed = !outcome.success;
   }
 
   async authorizeSocialConnectionBasedOnID(id: number): Promise<ResponseState<string>> {

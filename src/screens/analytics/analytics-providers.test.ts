@@ -43,33 +43,54 @@ describe('AnalyticsProvider', () => {
     expect(p.state.socialMediaV2Model.data.every((a) => a.accessToken === '')).toBe(true);
   });
 
-  // Each load keeps its own outcome: the account list decides between the connect banner and the
-  // accounts row, so its failure must not read as "no account", and neither success hides the
-  // other load's failure.
+  // The two loads share one set of flags: the first to end ends the loading view, and a success
+  // clears the other's failure, but for the account list's, which would read as "no account".
   it.each([
-    ['/analytics/v1/int/profile', { kind: 'status', status: 500 } as const, 'isError'],
-    ['/analytics/v1/int/profile', { kind: 'drop' } as const, 'isNetworkError'],
+    ['/analytics/v1/int/profile', { kind: 'status', status: 500 } as const, 'isError', false],
+    ['/analytics/v1/int/profile', { kind: 'drop' } as const, 'isNetworkError', false],
     [
       '/analytics/v1/int/profile',
       { kind: 'status', status: 200, body: { data: { profileviews: 1.5 } } } as const,
       'isError',
+      false,
     ],
-    ['/sosmed/v1/connect/list-account', { kind: 'status', status: 400 } as const, 'isError'],
-    ['/sosmed/v1/connect/list-account', { kind: 'drop' } as const, 'isNetworkError'],
-    ['/sosmed/v1/connect/list-account', { kind: 'status', status: 200, body: {} } as const, 'isError'],
-  ])('a failed %s (%o) sets %s, and the other load succeeding keeps it', async (path, fault, flag) => {
+    ['/sosmed/v1/connect/list-account', { kind: 'status', status: 400 } as const, 'isError', true],
+    ['/sosmed/v1/connect/list-account', { kind: 'drop' } as const, 'isNetworkError', true],
+    ['/sosmed/v1/connect/list-account', { kind: 'status', status: 200, body: {} } as const, 'isError', true],
+  ])(
+    'a failed %s (%o) sets %s; the other load answering after it keeps it: %s',
+    async (path, fault, flag, kept) => {
+      const p = new AnalyticsProvider();
+      api.faults.push(fault, path);
+      const profileFails = path === '/analytics/v1/int/profile';
+      const failing = () => (profileFails ? p.fetchAnalyticsData() : p.fetchListAccount());
+      const other = () => (profileFails ? p.fetchListAccount() : p.fetchAnalyticsData());
+      p.showLoading();
+      await failing();
+      // The first load to end has ended the loading view.
+      expect(p.state).toMatchObject({ isLoading: false, [flag]: true });
+      await other();
+      expect(p.state[flag as 'isError']).toBe(kept);
+      // A retry of both: the first to end ends the loading view, and both answering clear the flags.
+      p.showLoading();
+      expect(p.state.isLoading).toBe(true);
+      await failing();
+      expect(p.state.isLoading).toBe(false);
+      await other();
+      expect(p.state).toMatchObject({ isLoading: false, isError: false, isNetworkError: false });
+    },
+  );
+
+  it('a failed catalogue of connections keeps the lists and tells nobody', async () => {
     const p = new AnalyticsProvider();
-    api.faults.push(fault, path);
-    p.showLoading();
-    await Promise.all([p.fetchAnalyticsData(), p.fetchListAccount()]);
-    expect(p.state).toMatchObject({ isLoading: false, [flag]: true });
-    // A retry of both clears it.
-    p.showLoading();
-    expect(p.state.isLoading).toBe(true);
-    await p.fetchAnalyticsData();
-    expect(p.state.isLoading).toBe(true);
-    await p.fetchListAccount();
-    expect(p.state).toMatchObject({ isLoading: false, isError: false, isNetworkError: false });
+    await p.fetchSocialConnections();
+    const before = p.state.socialConnections;
+    let told = 0;
+    p.addListener(() => (told += 1));
+    api.faults.push({ kind: 'status', status: 500 }, '/sosmed/v1/connect/list');
+    await p.fetchSocialConnections();
+    expect(p.state.socialConnections).toBe(before);
+    expect([told, p.state.isError]).toEqual([0, false]);
   });
 
   it('applies only the latest catalogue of connections when an earlier one answers last', async () => {
@@ -89,22 +110,49 @@ describe('AnalyticsProvider', () => {
 });
 
 describe('PageAnalyticsProvider', () => {
-  it('loads overview and performance for several pages, and keeps the old list on an unreadable reply', async () => {
+  it('loads overview and performance for several pages; an unreadable reply keeps the entries read before the failure', async () => {
     const p = new PageAnalyticsProvider();
     await Promise.all([p.getPagePerformance(), p.getPageOverview()]);
     expect(p.state.pagePerformance.length).toBeGreaterThan(1);
     expect(p.state.pageOverview.data.subscriberCount).toBe(47);
     expect(p.isLoadingPageOverview || p.isLoadingPagePerformance).toBe(false);
-    const before = p.state.pagePerformance;
     api.faults.push(
       { kind: 'status', status: 200, body: { data: [{ id: 1 }, { id: 'x' }] } },
       '/analytics/v1/pages',
     );
     await p.getPagePerformance();
-    expect(p.pagePerformanceLoad.isError).toBe(true);
-    expect(p.state.pagePerformance).toBe(before);
-    // The summary's failure is its own: the one page's view the page analytics screen shows stays clean.
-    expect(p.state).toMatchObject({ isError: false, isNetworkError: false });
+    expect(p.state.isError).toBe(true);
+    expect(p.state.pagePerformance.map((e) => e.id)).toEqual([1]);
+    // A reply without its list leaves none; a refusal keeps the list as it was.
+    api.faults.push({ kind: 'status', status: 200, body: {} }, '/analytics/v1/pages');
+    await p.getPagePerformance();
+    expect([p.state.isError, p.state.pagePerformance]).toEqual([true, []]);
+    await p.getPagePerformance();
+    const loaded = p.state.pagePerformance;
+    api.faults.push({ kind: 'status', status: 500 }, '/analytics/v1/pages');
+    await p.getPagePerformance();
+    expect(p.state.pagePerformance).toBe(loaded);
+  });
+
+  it('the summary loads share the error flags: each clears them as it starts, and the first to end ends the loading view', async () => {
+    const p = new PageAnalyticsProvider();
+    const held = holdNextReply('/analytics/v1/page/overview');
+    api.faults.push({ kind: 'status', status: 500 }, '/analytics/v1/pages');
+    const overview = p.getPageOverview();
+    await held.arrived;
+    await p.getPagePerformance();
+    expect(p.state).toMatchObject({ isLoading: false, isError: true });
+    expect([p.isLoadingPagePerformance, p.isLoadingPageOverview]).toEqual([false, true]);
+    // The overview answering later does not hide the pages' failure.
+    held.release();
+    await overview;
+    expect(p.state.isError).toBe(true);
+    expect(p.isLoadingPageOverview).toBe(false);
+    // The next load clears it as it starts.
+    const again = p.getPageOverview();
+    expect(p.state.isError).toBe(false);
+    await again;
+    expect(p.state.isError).toBe(false);
   });
 
   it('gives each page the address the page list gives it, under the identifier but for the default page', async () => {

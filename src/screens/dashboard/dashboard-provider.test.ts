@@ -330,8 +330,12 @@ describe('linked accounts', () => {
     seedPages(api.store, api.url);
     await signInDemo(api);
     const provider = new DashboardProvider(false);
+    let told = 0;
+    provider.addListener(() => (told += 1));
     await provider.fetchAccounts();
     expect(provider.accounts.map((a) => a.name)).toEqual(['Demo Creator', 'Demo Studio', 'Client Shop']);
+    // The sheet takes the list as it opens: the page editor is not redrawn for it.
+    expect(told).toBe(0);
     expect(provider.ownAccounts().map((a) => a.name)).toEqual(['Demo Creator', 'Demo Studio']);
   });
 

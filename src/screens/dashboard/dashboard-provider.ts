@@ -120,7 +120,8 @@ export class DashboardProvider extends ChangeNotifier {
     () => this,
     () => this.notifyListeners(),
   );
-  private readonly accountList = new Loader(null, () => this.notifyListeners());
+  /** The accounts tell nobody when they come: the sheet and the dialogs take the list as they open. */
+  private readonly accountList = new Loader(null, () => undefined);
   /** The list load still waiting for its reply, if any. */
   private listInFlight: Promise<unknown> | null = null;
   /**
@@ -350,8 +351,7 @@ export class DashboardProvider extends ChangeNotifier {
       },
     );
     // A failed load keeps the accounts listed before; a refusal is not worth a log line.
-    if (outcome && !outcome.success && !outcome.reply)
-      logger.warn('DashboardProvider.fetchAccounts failed', outcome.errorMessage);
+    if (outcome && !outcome.success && !outcome.reply) logger.warn(`errr2${outcome.errorMessage}`);
   }
 
   /** The user's own accounts, which an account deletion concerns. */

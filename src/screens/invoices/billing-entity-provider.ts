@@ -9,7 +9,15 @@ import { BillingEntityModel } from './model/catalogue-models';
 import { BillingEntityProfiles } from './model/invoice-models';
 import { BillingEntityRequestData } from './model/request/invoice-requests';
 import { LoadFlags } from '../../utils/common/load-flags';
-import { fetchSearchPage, loaded, postIds, publishRecord, readData, runAction } from './record-calls';
+import {
+  fetchSearchPage,
+  loaded,
+  postIds,
+  publishRecord,
+  readData,
+  RECORD_LOAD,
+  runAction,
+} from './record-calls';
 
 function readUploadedUri(json: unknown): string | null {
   const data = (json as { data?: unknown }).data;
@@ -74,7 +82,7 @@ export class BillingEntityProvider extends ChangeNotifier {
         (entity) => {
           this.detailEntity = entity;
         },
-        { announce: true },
+        RECORD_LOAD,
       ),
     );
   }

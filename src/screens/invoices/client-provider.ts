@@ -8,7 +8,15 @@ import { ClientInvoiceModel } from './model/catalogue-models';
 import { UserClientInvoice } from './model/invoice-models';
 import { ClientRequestData, type ClientFields } from './model/request/invoice-requests';
 import { LoadFlags } from '../../utils/common/load-flags';
-import { fetchSearchPage, loaded, postIds, publishRecord, readData, runAction } from './record-calls';
+import {
+  fetchSearchPage,
+  loaded,
+  postIds,
+  publishRecord,
+  readData,
+  RECORD_LOAD,
+  runAction,
+} from './record-calls';
 
 /** The clients: the picker's pages and choice, and the client editor's load and save. */
 export class ClientInvoiceProvider extends ChangeNotifier {
@@ -58,7 +66,7 @@ export class ClientInvoiceProvider extends ChangeNotifier {
         (client) => {
           this.clientDetail = client;
         },
-        { announce: true },
+        RECORD_LOAD,
       ),
     );
   }

@@ -15,6 +15,14 @@ beforeEach(() => signInDemo(api));
 
 const lastRequest = (path: string) => [...api.requests].reverse().find((r) => r.path === path);
 
+interface Notifying {
+  addListener(listener: () => void): void;
+}
+/** A holder with the flags its screens read, under one name. */
+function wrap<P extends Notifying, K extends keyof P>(p: P, flags: K) {
+  return Object.assign(p, { state: p[flags] as { isLoading: boolean; isError: boolean } });
+}
+
 describe('invoice list', () => {
   it('pages with "hasNext", sends "searchTerms" even when empty, and stops on the last page', async () => {
     const p = new InvoicesProvider();
@@ -262,6 +270,75 @@ describe('catalogues', () => {
     },
   );
 
+  // What each screen of a shared state sees while a record load runs after a failure told there:
+  // the error flag stays set (the screens clear it, not the loads), the loading flag rises unheard,
+  // and the one notification comes with the reply.
+  const firstId = { entity: 0, client: 0, invoice: 0 };
+  const recordLoads: [
+    string,
+    () => { state: { isLoading: boolean; isError: boolean } } & Notifying,
+    string,
+    (p: never) => Promise<boolean>,
+  ][] = [
+    [
+      'an invoice',
+      () => wrap(new InvoicesProvider(), 'formState'),
+      '/invoice/v1/detail',
+      (p: InvoicesProvider) => p.getDetailInvoice(firstId.invoice),
+    ],
+    [
+      'the default invoice',
+      () => wrap(new InvoicesProvider(), 'formState'),
+      '/invoice/v1/default',
+      async (p: InvoicesProvider) => (await p.getDefaultInvoice(), p.invoiceID !== ''),
+    ],
+    [
+      'the currencies',
+      () => wrap(new InvoiceItemProvider(), 'formState'),
+      '/curr/v1/list',
+      async (p: InvoiceItemProvider) => (await p.getCurrencies(), p.currencies.length > 0),
+    ],
+    [
+      'an entity',
+      () => wrap(new BillingEntityProvider(), 'formState'),
+      '/invoice/v1/profile-detail',
+      (p: BillingEntityProvider) => p.getDetailBillingEntity(firstId.entity),
+    ],
+    [
+      'a client',
+      () => wrap(new ClientInvoiceProvider(), 'formState'),
+      '/invoice/v1/client-detail',
+      (p: ClientInvoiceProvider) => p.getDetailClient(firstId.client),
+    ],
+  ];
+  it.each(recordLoads)(
+    'loading %s keeps an earlier failure told while it runs and after it succeeds',
+    async (_, make, path, load) => {
+      const entities = new BillingEntityProvider();
+      await entities.getData();
+      const clients = new ClientInvoiceProvider();
+      await clients.getData();
+      firstId.entity = entities.data.data.profiles[0].id;
+      firstId.client = clients.clientModel.data.userClients[0].id;
+      const invoices = new InvoicesProvider();
+      await invoices.getData();
+      firstId.invoice = invoices.invoiceListModel.data.invoices[0].id;
+      const p = make();
+      p.state.isLoading = false;
+      p.state.isError = true;
+      let told = 0;
+      p.addListener(() => (told += 1));
+      const held = holdNextReply(path);
+      const run = load(p as never);
+      await held.arrived;
+      expect([p.state.isLoading, p.state.isError, told]).toEqual([true, true, 0]);
+      held.release();
+      expect(await run).toBe(true);
+      expect([p.state.isLoading, p.state.isError]).toEqual([false, true]);
+      expect(told).toBeGreaterThan(0);
+    },
+  );
+
   interface PagedCatalogue {
     page: number;
     getData(): Promise<void>;
@@ -337,6 +414,11 @@ describe('catalogues', () => {
       await items.getCurrencies();
       expect(await items.getDetailItem(id)).toBe(true);
       expect(items.formState[flag as 'isError']).toBe(true);
+      // Loads that succeed leave the failure told; the editor's own reload clears it first.
+      await items.getCurrencies();
+      await items.getDetailItem(id);
+      expect(items.formState[flag as 'isError']).toBe(true);
+      items.formState.clearErrors();
       await items.getCurrencies();
       await items.getDetailItem(id);
       expect(items.formState.failed).toBe(false);

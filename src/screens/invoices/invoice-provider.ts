@@ -19,7 +19,7 @@ import {
 } from './model/invoice-models';
 import { InvoiceRequestData } from './model/request/invoice-requests';
 import { LoadFlags } from '../../utils/common/load-flags';
-import { fetchSearchPage, postIds, readData, runAction } from './record-calls';
+import { fetchSearchPage, postIds, readData, RECORD_LOAD, runAction } from './record-calls';
 
 const THIRTY_DAYS_MS = 2_592_000 * 1000;
 
@@ -124,7 +124,7 @@ export class InvoicesProvider extends ChangeNotifier {
         this.isTermsConditionActive = false;
         this.setTotals(0, 0, 0, 0);
       },
-      { announce: true },
+      RECORD_LOAD,
     );
   }
 
@@ -151,7 +151,7 @@ export class InvoicesProvider extends ChangeNotifier {
         this.isDueDateActive = due !== null;
         void this.calculate();
       },
-      { announce: true },
+      RECORD_LOAD,
     );
     return outcome?.success ?? false;
   }

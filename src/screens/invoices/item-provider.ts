@@ -11,7 +11,7 @@ import { BillProductItemModel } from './model/catalogue-models';
 import { readTotals, UserBillProductItem } from './model/invoice-models';
 import { BillProductItemRequestData } from './model/request/invoice-requests';
 import { LoadFlags } from '../../utils/common/load-flags';
-import { fetchSearchPage, postIds, publishRecord, readData, runAction } from './record-calls';
+import { fetchSearchPage, postIds, publishRecord, readData, RECORD_LOAD, runAction } from './record-calls';
 
 export interface ItemSaveInput {
   currencyID: number;
@@ -45,7 +45,6 @@ export class InvoiceItemProvider extends ChangeNotifier {
   catalogue = new BillProductItemModel();
   selectedCurrency = new CurrencyModel();
   currencies: CurrencyModel[] = [];
-  /** The totals' loader leaves the flags alone; a failure raises the picker's error flag itself. */
   /**
    * The picker's totals: a failure raises its error flag; a success leaves an earlier failure for
    * the picker's retry to clear, and either ends the loading view.
@@ -59,8 +58,6 @@ export class InvoiceItemProvider extends ChangeNotifier {
     () => this.formState,
     () => this.notifyListeners(),
   );
-  /** The last currency load's failure, which the item's own load leaves shown. */
-  private currencyFailure: ResponseState<unknown> | null = null;
   /** The editor's record: only the latest load's reply applies. */
   private readonly record = new Loader(
     () => this.formState,
@@ -92,7 +89,7 @@ export class InvoiceItemProvider extends ChangeNotifier {
 
   /** The currencies to choose from; an empty list fails the editor's load, as it has none to offer. */
   async getCurrencies(): Promise<void> {
-    const outcome = await this.currencyLoad.run(
+    await this.currencyLoad.run(
       () => apiGetRequest('/curr/v1/list'),
       (json) => {
         const currencies = readCurrencies(json);
@@ -103,9 +100,8 @@ export class InvoiceItemProvider extends ChangeNotifier {
         this.currencies = currencies;
         this.selectedCurrency = currencies[0];
       },
-      { announce: true },
+      RECORD_LOAD,
     );
-    if (outcome) this.currencyFailure = outcome.success ? null : outcome;
   }
 
   async getDetailItem(itemId: number): Promise<boolean> {
@@ -125,10 +121,8 @@ export class InvoiceItemProvider extends ChangeNotifier {
         this.itemDetail = item;
         this.selectedCurrency = currency;
       },
-      { announce: true },
+      RECORD_LOAD,
     );
-    // The item came, but a list that failed to come again still bars the form until a reload.
-    if (outcome?.success && this.currencyFailure) this.record.fail(this.currencyFailure);
     return outcome?.success ?? false;
   }
 

@@ -47,6 +47,13 @@ const ACTION: LoadOptions = {
   failureEnds: (failure) => ({ lowersLoading: replyStatus(failure) === undefined, tells: true }),
 };
 
+/**
+ * The load of an editor's record or of what its form offers: the loading flag is raised without
+ * telling the screens (the editor redraws as it starts the load), and the error flags are the
+ * screens' to clear, so a failure of the picker stays told in the editor and the other way round.
+ */
+export const RECORD_LOAD: LoadOptions = { raise: true, keepsErrors: true };
+
 /** Runs one action on a record, told through the flags of the screen it was started from. */
 export function runAction<T>(
   flags: LoadingFlags,

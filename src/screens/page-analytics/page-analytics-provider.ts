@@ -3,9 +3,10 @@ import { apiGetRequest } from '../../utils/common/api';
 import { DateRangeHolder } from '../../utils/common/date-range-holder';
 import { getDate } from '../../utils/common/format-helpers';
 import { setPageAnalyticsReloader } from '../page-carrousel/page-analytics-reload';
-import { strictReader } from '../../utils/common/strict-json';
-import { Loader } from '../../utils/common/loading-provider';
-import { LoadFlags } from '../../utils/common/load-flags';
+import { isJsonObject } from '../../utils/common/json-reader';
+import { UnreadableAnswer } from '../../utils/common/strict-json';
+import { Loader, type LoadOptions } from '../../utils/common/loading-provider';
+import { LoadFlags, SectionFlags } from '../../utils/common/load-flags';
 import type { ResponseState } from '../../utils/model/response-state';
 import {
   FormPageAnalyticsModel,
@@ -18,9 +19,8 @@ import { logger } from '../../utils/common/logger';
 const WEEK_MS = 604_800 * 1000;
 
 /**
- * One page's analytics and the summary of several. The flags here are the one page's load, which
- * the page analytics screen shows; the summary's two loads keep their own (see the holder), so a
- * summary that fails or ends never touches the page screen's view.
+ * One page's analytics and the summary of several. Every load shares the error flags and the
+ * loading flag here; the summary's two loads also keep a loading flag each on the holder.
  */
 export class PageAnalyticsState extends LoadFlags {
   startDate: Date;
@@ -37,30 +37,51 @@ export class PageAnalyticsState extends LoadFlags {
   }
 }
 
-/** Reads the pages reply whole: an unreadable entry refuses the list, so the old one stays. */
-function readPerformance(body: unknown): PagePerformanceModel[] {
-  return strictReader(body).list('data', PagePerformanceModel.fromJson, true);
+/**
+ * Reads the pages reply entry by entry into `into`, which a 200 reply empties first: an unreadable
+ * entry, or a reply without its "data" list, fails the load with the entries before it kept.
+ */
+function readPerformanceInto(into: PagePerformanceModel[]): (body: unknown) => PagePerformanceModel[] {
+  return (body) => {
+    into.length = 0;
+    const data = isJsonObject(body) ? body.data : undefined;
+    if (!Array.isArray(data)) throw new UnreadableAnswer('the pages reply has no "data" list');
+    for (const entry of data) into.push(PagePerformanceModel.fromJson(entry));
+    return into;
+  };
 }
+
+/**
+ * A summary load starts by clearing the error flags and telling the screens; its success clears
+ * nothing, so the other summary load's failure stays told.
+ */
+const SUMMARY_LOAD: LoadOptions = { announce: true, keepsErrors: true };
 
 /** The analytics of the creator's pages: one page in detail, or a summary of several. */
 export class PageAnalyticsProvider extends DateRangeHolder<PageAnalyticsState> {
   state = new PageAnalyticsState();
-  /** The summary's loads, each with its own outcome: the tab shows each section's own failure. */
-  readonly pagePerformanceLoad = new LoadFlags();
-  readonly pageOverviewLoad = new LoadFlags();
+  /** The summary's own loading flags, which a reset keeps. */
+  private readonly performanceLoading = { isLoading: true };
+  private readonly overviewLoading = { isLoading: true };
 
   private readonly notify = () => this.notifyListeners();
   /** One page's load: the page picked last (or the range picked last) is the one whose reply applies. */
   private readonly page = new Loader(() => this.state, this.notify);
-  private readonly performance = new Loader(() => this.pagePerformanceLoad, this.notify);
-  private readonly overview = new Loader(() => this.pageOverviewLoad, this.notify);
+  private readonly performance = new Loader(
+    () => new SectionFlags(this.state, this.performanceLoading),
+    this.notify,
+  );
+  private readonly overview = new Loader(
+    () => new SectionFlags(this.state, this.overviewLoading),
+    this.notify,
+  );
 
   get isLoadingPagePerformance(): boolean {
-    return this.pagePerformanceLoad.isLoading;
+    return this.performanceLoading.isLoading;
   }
 
   get isLoadingPageOverview(): boolean {
-    return this.pageOverviewLoad.isLoading;
+    return this.overviewLoading.isLoading;
   }
 
   // A page deleted, renamed or turned into another type changes the summary of several pages.
@@ -108,21 +129,32 @@ export class PageAnalyticsProvider extends DateRangeHolder<PageAnalyticsState> {
       (overview) => {
         this.state.pageOverview = overview;
       },
-      { announce: true },
+      SUMMARY_LOAD,
     );
     this.logged(outcome);
   }
 
   async getPagePerformance(): Promise<void> {
     this.state.linkInBioPageAnalytics = new LinkInBioPageAnalyticsModel();
+    const read: PagePerformanceModel[] = [];
+    let replied = false;
     const outcome = await this.performance.run(
       () => apiGetRequest('/analytics/v1/pages', { queryParamsAsMap: this.range() }),
-      readPerformance,
+      (body) => {
+        replied = true;
+        return readPerformanceInto(read)(body);
+      },
       (pages) => {
         this.state.pagePerformance = pages;
       },
-      { announce: true },
+      SUMMARY_LOAD,
     );
+    // A reply that came but could not be read whole still replaces the list with what it held;
+    // a refusal or a lost connection keeps the list as it was.
+    if (outcome && !outcome.success && replied) {
+      this.state.pagePerformance = read;
+      this.notifyListeners();
+    }
     this.logged(outcome);
   }
 
@@ -141,6 +173,8 @@ export class PageAnalyticsProvider extends DateRangeHolder<PageAnalyticsState> {
       (analytics) => {
         this.state.formPageAnalytics = analytics;
       },
+      // The flags were cleared as it started; its success leaves a summary's failure told.
+      { keepsErrors: true },
     );
   }
 
@@ -154,6 +188,7 @@ export class PageAnalyticsProvider extends DateRangeHolder<PageAnalyticsState> {
       (analytics) => {
         this.state.linkInBioPageAnalytics = analytics;
       },
+      { keepsErrors: true },
     );
     this.logged(outcome);
   }

@@ -107,6 +107,29 @@ describe('the subscriber screen state', () => {
     expect(provider.state.isNetworkError).toBe(path === '/usr/v1/profile/subscribers');
   });
 
+  it.each([
+    ['the list', '/usr/v1/profile/subscribers', async (p: SubscribeProvider) => p.getData()],
+    [
+      'the export',
+      '/usr/v1/profile/subscribe/export',
+      async (p: SubscribeProvider) => void (await p.getExportCSVData()),
+    ],
+  ])(
+    'a retry after %s failed keeps the error view until a load answers, which clears it',
+    async (_, path, fail) => {
+      const provider = new SubscribeProvider();
+      await provider.getSubscribeData();
+      api.faults.push({ kind: 'status', status: 500 }, path);
+      await fail(provider);
+      expect(provider.state).toMatchObject({ isLoading: false, isError: true });
+      const retry = provider.getSubscribeData();
+      // Both loads on their way: the error flag is still up, the loading flag raised unheard.
+      expect(provider.state).toMatchObject({ isLoading: true, isError: true });
+      await retry;
+      expect(provider.state).toMatchObject({ isLoading: false, isError: false });
+    },
+  );
+
   it('keeps the screen as it is while a pull or a retry runs; the first load to end ends the loading view', async () => {
     const provider = new SubscribeProvider();
     await provider.getSubscribeData();

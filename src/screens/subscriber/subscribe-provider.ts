@@ -4,7 +4,7 @@ import { isJsonObject } from '../../utils/common/json-reader';
 import { clearLoadErrors, LoadFlags, SharedViewFlags } from '../../utils/common/load-flags';
 import { PagedListLoader } from '../../utils/common/paged-list-loader';
 import { S } from '../../generated/l10n';
-import { Loader } from '../../utils/common/loading-provider';
+import { Loader, type LoadOptions } from '../../utils/common/loading-provider';
 import { sessionGuard } from '../../utils/common/session-generation';
 import { UnreadableAnswer } from '../../utils/common/strict-json';
 import { callApi, replyStatus } from '../../utils/model/call-result';
@@ -38,7 +38,8 @@ export class SubscribeState {
   private readonly view = { isLoading: true };
   readonly listFlags = new SharedViewFlags(this.view, new LoadFlags(false));
   readonly settingFlags = new SharedViewFlags(this.view, new LoadFlags(false));
-  readonly exportFlags = new LoadFlags(false);
+  /** The export's failure ends the loading view too, so its error view shows at once. */
+  readonly exportFlags = new SharedViewFlags(this.view, new LoadFlags(false));
 
   get isLoading(): boolean {
     return this.view.isLoading;
@@ -67,6 +68,16 @@ export async function saveSubscribeSetting(enable: boolean): Promise<ResponseSta
   if (result.isNetworkError || (status >= 200 && status < 300)) return result.failure<''>();
   return ResponseState.fail(S.current.something_went_wrong, false, result.reply, result.cause);
 }
+
+/**
+ * The export leaves the loading view and the error flags alone when it succeeds; its failure raises
+ * its flag and ends the loading view, which a pull may have raised unheard.
+ */
+const EXPORT_LOAD: LoadOptions = {
+  keepsLoading: true,
+  keepsErrors: true,
+  failureEnds: () => ({ lowersLoading: true, tells: true }),
+};
 
 /** The page's subscribers, 15 a page, and its subscribe setting, loaded side by side. */
 export class SubscribeProvider extends ChangeNotifier {
@@ -106,28 +117,30 @@ export class SubscribeProvider extends ChangeNotifier {
 
   /**
    * Loads page 1 and the setting side by side; a retry or a pull starts over from them. The screen
-   * hears of it when the first of them has ended: until then it keeps what it shows.
+   * hears of it when the first of them has ended: until then it keeps what it shows, an error view
+   * included, as no flag is cleared before a load succeeds.
    */
   async getSubscribeData(): Promise<void> {
-    clearLoadErrors(this.state.listFlags);
-    this.state.exportFlags.clearErrors();
     await Promise.all([this.getData(), this.fetchQuickLinksData()]);
   }
 
-  /** Page 1 in place of the list. */
+  /** Page 1 in place of the list; it answering clears its own failure and the export's. */
   getData(): Promise<void> {
     return this.pages.first((model) => {
       this.state.subscribeModel = model;
+      clearLoadErrors(this.state.listFlags);
+      clearLoadErrors(this.state.exportFlags);
     });
   }
 
-  /** The subscribe setting. */
+  /** The subscribe setting; it answering clears its own failure and the export's. */
   async fetchQuickLinksData(): Promise<void> {
     await this.setting.run(
       () => apiGetRequest('/usr/v1/quick-link/list'),
       QuickLinksResponseModel.fromJson,
       (reply) => {
         this.state.subscribe = reply.data.subscribe;
+        clearLoadErrors(this.state.exportFlags);
       },
     );
   }
@@ -162,6 +175,8 @@ export class SubscribeProvider extends ChangeNotifier {
     const result = await this.exports.run(
       () => apiGetRequest('/usr/v1/profile/subscribe/export'),
       readExport,
+      undefined,
+      EXPORT_LOAD,
     );
     if (!inSession()) return false;
     if (result && !result.success) logger.warn('The subscriber export failed', result.errorMessage);

@@ -98,6 +98,43 @@ export class SharedViewFlags {
 }
 
 /**
+ * The flags of a load that keeps a loading flag of its own (a section's spinner) beside a screen's
+ * shared flags: starting raises its own flag alone, its end lowers both, and its failure is the
+ * screen's.
+ */
+export class SectionFlags {
+  constructor(
+    private readonly shared: FailureFlags & { isLoading: boolean },
+    private readonly own: { isLoading: boolean },
+  ) {}
+
+  get isLoading(): boolean {
+    return this.own.isLoading;
+  }
+
+  set isLoading(value: boolean) {
+    this.own.isLoading = value;
+    if (!value) this.shared.isLoading = false;
+  }
+
+  get isError(): boolean {
+    return this.shared.isError;
+  }
+
+  set isError(value: boolean) {
+    this.shared.isError = value;
+  }
+
+  get isNetworkError(): boolean {
+    return this.shared.isNetworkError;
+  }
+
+  set isNetworkError(value: boolean) {
+    this.shared.isNetworkError = value;
+  }
+}
+
+/**
  * The flags of a screen whose loads each keep their own outcome: the screen has failed while any of
  * them has, and a new opening clears them all.
  */

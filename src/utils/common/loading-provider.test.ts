@@ -205,6 +205,22 @@ describe('Loader', () => {
     expect(state).toEqual({ isLoading: false, isError: false, isNetworkError: false });
   });
 
+  it("a run given its own flags tells them, and leaves the loader's as they are", async () => {
+    const shared = { isLoading: false, isError: false, isNetworkError: false };
+    const loader = new Loader(
+      () => shared,
+      () => {},
+    );
+    const first = { isLoading: true, isError: false, isNetworkError: false };
+    const { replies, request } = held();
+    const run = loader.run(request, undefined, undefined, { flags: first });
+    // The holder moves on to a new state meanwhile: the reply still tells the one it began with.
+    replies[0]({ statusCode: 500, data: {}, url: '/items' });
+    await run;
+    expect(first).toEqual({ isLoading: false, isError: true, isNetworkError: false });
+    expect(shared).toEqual({ isLoading: false, isError: false, isNetworkError: false });
+  });
+
   it('with everyReply no call overtakes another', async () => {
     const loader = new Loader(null, () => {});
     const { replies, request } = held();

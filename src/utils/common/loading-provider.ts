@@ -45,6 +45,11 @@ export interface LoadOptions {
   replacesFailure?: boolean;
   /** A success leaves the error flags as they are: only the screens clear them (a retry, an opening). */
   keepsErrors?: boolean;
+  /**
+   * The flags this run writes, in place of the loader's own: a holder that replaces its state while
+   * a load runs (another form opened) has each run tell the state it began with.
+   */
+  flags?: LoadingFlags;
   /** The loading flag is not this load's (its holder shows other work by it): it is neither raised nor lowered. */
   keepsLoading?: boolean;
   /**
@@ -102,7 +107,8 @@ export class Loader {
   ): Promise<ResponseState<T> | undefined> {
     const ticket = this.ticket.next();
     const current = sessionGuard();
-    const flags = options.quiet ? null : this.flags;
+    const own = options.flags;
+    const flags = options.quiet ? null : own ? () => own : this.flags;
     if (options.announce) {
       const shown = flags?.();
       if (shown) {

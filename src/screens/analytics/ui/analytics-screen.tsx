@@ -150,12 +150,9 @@ export function AnalyticsScreen2() {
     </>
   );
 
-  // The page analytics' failure shows in place of the cards it leaves empty, with its own retry:
-  // one page's load in the single-page layouts, the summary's two loads in the several-pages one.
-  const pageLoads =
-    layout === 'multiple' ? [pageAnalytics.pagePerformanceLoad, pageAnalytics.pageOverviewLoad] : [p];
-  const pagesOffline = pageLoads.some((f) => f.isNetworkError);
-  const pageAnalyticsFailed = pagesOffline || pageLoads.some((f) => f.isError);
+  // The page analytics' failure shows in place of the cards it leaves empty, with its own retry.
+  const pagesOffline = p.isNetworkError;
+  const pageAnalyticsFailed = pagesOffline || p.isError;
   const retryPages = () => fetchPageAnalytics(pages);
   const failure = pagesOffline ? (
     <NetworkErrorWidget onRetry={retryPages} />

@@ -377,6 +377,7 @@ describe('loading and editing a form', () => {
   });
 
   type Fault = { kind: 'status'; status: number; body?: unknown } | { kind: 'drop' };
+  // Only the page theme answering clears a failure, and only its own; the rest stays until a refresh.
   it.each<[string, string, Fault, 'isError' | 'isNetworkError']>([
     ['a refused icon library', '/icons/v1/list', { kind: 'status', status: 500 }, 'isError'],
     [
@@ -388,17 +389,26 @@ describe('loading and editing a form', () => {
     ['an icon library offline', '/icons/v1/list', { kind: 'drop' }, 'isNetworkError'],
     ['a refused page theme', '/usr/v1/theme/get', { kind: 'status', status: 500 }, 'isError'],
     ['a page theme offline', '/usr/v1/theme/get', { kind: 'drop' }, 'isNetworkError'],
-  ])('%s shows its failure, which only its own next load clears', async (_, path, fault, flag) => {
+    ['a refused element', '/usr/v1/element/edit', { kind: 'status', status: 500 }, 'isError'],
+  ])('%s shows its failure until a refresh, or its own theme load answers', async (_, path, fault, flag) => {
     const { provider, element, user } = await loaded();
     const pageId = pagesState(api.store).pages.find((p) => p.ownerId === user.id)!.id;
-    const run = () => (path === '/icons/v1/list' ? provider.getThumbnailIcons() : provider.getTheme(pageId));
+    const loads: Record<string, () => Promise<void>> = {
+      '/icons/v1/list': () => provider.getThumbnailIcons(),
+      '/usr/v1/theme/get': () => provider.getTheme(pageId),
+      '/usr/v1/element/edit': () => provider.getDetailFormLink(element.id),
+    };
     api.faults.push(fault, path);
-    await run();
+    await loads[path]();
     expect(provider.addFormLinkState).toMatchObject({ [flag]: true, isLoading: false });
-    // The element's own load succeeding does not hide the other load's failure.
-    await provider.getDetailFormLink(element.id);
-    expect(provider.addFormLinkState[flag]).toBe(true);
-    await run();
+    // Every other load answering, and the failed one's own next load, leave it told…
+    for (const [other, load] of Object.entries(loads)) if (other !== path) await load();
+    await loads[path]();
+    const isTheme = path === '/usr/v1/theme/get';
+    expect(provider.addFormLinkState[flag]).toBe(!isTheme);
+    // …until the editor's refresh clears it.
+    provider.resetErrors();
+    await loads[path]();
     expect(provider.addFormLinkState).toMatchObject({ isError: false, isNetworkError: false });
   });
 

@@ -11,6 +11,7 @@ import {
 import { apiGetRequest } from '../../../utils/common/api';
 import { isJsonObject } from '../../../utils/common/json-reader';
 import { Loader } from '../../../utils/common/loading-provider';
+import { LoadFlags, LoadOutcomes } from '../../../utils/common/load-flags';
 import { UnreadableAnswer } from '../../../utils/common/strict-json';
 import { callApi } from '../../../utils/model/call-result';
 import { DashboardModel } from '../../../shared/records/dashboard-model';
@@ -45,24 +46,24 @@ export class IconsThumbnailModel {
   constructor(public url = '') {}
 }
 
-/** The loads of the form editor that show their failure: each keeps its own outcome. */
+/** The loads of the form editor that show their failure. */
 type FormEditorLoad = 'element' | 'icons' | 'theme';
 
 /** The flags and choices of the form being edited; replaced whole by every reset. */
-export class AddFormLinkState {
+export class AddFormLinkState extends LoadOutcomes {
   /**
-   * The failure of each load, by kind (true for want of a connection). A load that succeeds clears
-   * its own failure only, so the icon library or the page theme answering never hides a failed
-   * element load, nor the element another load's failure.
+   * The failure of each load, by kind; the form has failed while any of them has. Only the page
+   * theme answering clears a failure, and only its own: the element or the icon library that
+   * failed stays told until a refresh, so a blank form or an empty library never reads as loaded.
    */
-  private readonly failures = new Map<FormEditorLoad, boolean>();
+  readonly outcomes: Record<FormEditorLoad, LoadFlags> = {
+    element: new LoadFlags(false),
+    icons: new LoadFlags(false),
+    theme: new LoadFlags(false),
+  };
 
-  get isError(): boolean {
-    return [...this.failures.values()].some((offline) => !offline);
-  }
-
-  get isNetworkError(): boolean {
-    return [...this.failures.values()].some((offline) => offline);
+  protected get all(): readonly LoadFlags[] {
+    return Object.values(this.outcomes);
   }
   /** This form's requests still out. A reset makes a new state, so an old form's answers count here no more. */
   private pending = 0;
@@ -87,16 +88,6 @@ export class AddFormLinkState {
   settle(): void {
     this.pending = 0;
     this.answered = true;
-  }
-
-  clearErrors(): void {
-    this.failures.clear();
-  }
-
-  /** One load's outcome: its failure shown, or its earlier failure cleared. */
-  settleLoad(load: FormEditorLoad, outcome: Pick<ResponseState, 'success' | 'isNetworkError'>): void {
-    if (outcome.success) this.failures.delete(load);
-    else this.failures.set(load, outcome.isNetworkError);
   }
 
   get failed(): boolean {
@@ -181,8 +172,8 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
 
   private publishChain: Promise<unknown> = Promise.resolve();
   // Of several loads of one kind only the latest one's reply applies: an overtaken one, landing
-  // late, would put back older questions or a failure the later load cleared. Each load keeps its
-  // outcome in the form's state itself, so the loaders hold no flags.
+  // late, would put back older questions or a failure the later load cleared. Each run tells the
+  // form's state it began with (a reset makes a new one); the loading view is the state's count.
   private readonly loaders: Record<FormEditorLoad, Loader> = {
     element: new Loader(null, () => undefined),
     icons: new Loader(null, () => undefined),
@@ -372,6 +363,8 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
     const result = await this.loaders.element.run(
       () => apiGetRequest('/usr/v1/element/edit', { queryParamsAsMap: { elementId } }),
       (body) => readFormDetail(body, elementId),
+      undefined,
+      { flags: state.outcomes.element, keepsLoading: true, keepsErrors: true },
     );
     if (result && state === this.addFormLinkState) {
       const read = result.value;
@@ -385,7 +378,6 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
         this._formId = detail.element.form.id;
         void saveFormFieldsResponse(JSON.stringify(rawFields), String(elementId));
       } else logger.warn('AddFormLinkProvider.getDetailFormLink failed', result.errorMessage);
-      state.settleLoad('element', result);
     }
     this.end(state);
     this.notifyListeners();
@@ -412,13 +404,14 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
     const result = await this.loaders.theme.run(
       () => apiGetRequest('/usr/v1/theme/get', { queryParamsAsMap: { pageID: pageId } }),
       (body) => ({ theme: ThemeResponse.fromReply(body), data: isJsonObject(body) ? body.data : undefined }),
+      undefined,
+      { flags: state.outcomes.theme, keepsLoading: true },
     );
     if (result) {
       if (result.value) {
         this.themeResponse = result.value.theme;
         void saveFormThemeResponse(JSON.stringify(result.value.data), String(pageId));
       } else logger.warn('AddFormLinkProvider.getTheme failed', result.errorMessage);
-      state.settleLoad('theme', result);
     }
     this.end(state);
     this.notifyListeners();
@@ -449,11 +442,15 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
     const state = this.addFormLinkState;
     this.begin(state);
     this.thumbnailIcons = [];
-    const result = await this.loaders.icons.run(() => apiGetRequest('/icons/v1/list'), readThumbnailIcons);
+    const result = await this.loaders.icons.run(
+      () => apiGetRequest('/icons/v1/list'),
+      readThumbnailIcons,
+      undefined,
+      { flags: state.outcomes.icons, keepsLoading: true, keepsErrors: true },
+    );
     if (result) {
       if (result.value) this.thumbnailIcons = result.value;
       else logger.warn('AddFormLinkProvider.getThumbnailIcons failed', result.errorMessage);
-      state.settleLoad('icons', result);
     }
     this.end(state);
     this.notifyListeners();

@@ -4,6 +4,7 @@ import { S } from '../../../generated/l10n';
 import { ProviderScope } from '../../../providers';
 import { renderWithTheme } from '../../../styles/render-with-theme';
 import { signInDemo, withTestApi } from '../../../test/harness';
+import { holdNextReply } from '../../../test/held-reply';
 import { InvoicesProvider } from '../invoice-provider';
 import { InvoiceChargeModel } from '../model/invoice-charge-model';
 import { UserBillProductItem, UserClientInvoice } from '../model/invoice-models';
@@ -79,5 +80,23 @@ describe('the invoice editor', () => {
       description: 'For the March shoot',
       termsAndConditions: '',
     });
+  });
+
+  it('shows the wait as its load starts, not the draft the state held before', async () => {
+    const invoices = new InvoicesProvider();
+    // The list has loaded: the shared loading flag is down and an earlier draft is held.
+    invoices.formState.isLoading = false;
+    invoices.changeSelectedClient(new UserClientInvoice({ id: 119, name: 'Earlier Client' }));
+    const held = holdNextReply('/invoice/v1/default');
+    renderWithTheme(
+      <ProviderScope values={[invoices]}>
+        <AddInvoiceScreen />
+      </ProviderScope>,
+    );
+    await held.arrived;
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: S.current.save })).toBeNull();
+    held.release();
+    await screen.findByRole('textbox', { name: `${S.current.invoice_name} #` });
   });
 });

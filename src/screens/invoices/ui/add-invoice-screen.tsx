@@ -130,8 +130,12 @@ export function AddInvoiceScreen({
 
   async function loadInvoiceForm() {
     state.clearErrors();
+    const load = isEditMode ? provider.getDetailInvoice(invoiceId, state) : provider.getDefaultInvoice();
+    // The screen update of the clearing comes once the load is under way: it shows the wait, not
+    // the draft the state held before.
+    provider.notifyListeners();
     if (isEditMode) {
-      const loaded = await provider.getDetailInvoice(invoiceId, state);
+      const loaded = await load;
       if (!loaded) return;
       const d = provider.detailInvoice;
       // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
@@ -148,7 +152,7 @@ export function AddInvoiceScreen({
       setAdditionalOpen(Boolean(d.description || d.termsAndConditions));
       provider.notifyListeners();
     } else {
-      await provider.getDefaultInvoice();
+      await load;
       if (state.failed) return;
       fields.number.text = provider.invoiceID;
       fields.terms.text = S.current.terms_and_condition_default_in_create_invoice;

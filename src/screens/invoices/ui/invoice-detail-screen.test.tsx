@@ -48,3 +48,39 @@ it('shares the payment link the service gave, whatever its form, in the four lin
     expect(shared).toEqual([`${S.current.payment_link}\nInvoice ID : INV-7\n==========\npay.plovak.test/p7`]),
   );
 });
+
+it('opens on a failure told elsewhere until a retry, which shows the wait while it loads', async () => {
+  const provider = new InvoicesProvider();
+  const state = provider.detailState;
+  state.isLoading = false;
+  state.isError = true;
+  let finish = () => {};
+  vi.spyOn(provider, 'getDetailInvoice').mockImplementation(() => {
+    // As the holder does: the loading flag rises unheard, the error flags stay as they are.
+    state.isLoading = true;
+    return new Promise<boolean>((resolve) => {
+      finish = () => {
+        state.isLoading = false;
+        provider.notifyListeners();
+        resolve(true);
+      };
+    });
+  });
+  const row = Invoices.fromJson({
+    id: 7,
+    status: 1,
+    paymentIdentifier: 'p7',
+    dueDate: { Time: '', Valid: false },
+  });
+  renderWithTheme(
+    <ProviderScope values={[provider]}>
+      <InvoiceDetailScreen invoices={row} />
+    </ProviderScope>,
+  );
+  const retry = await screen.findByRole('button', { name: S.current.refresh });
+  expect(state.isError).toBe(true);
+  await userEvent.click(retry);
+  expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+  finish();
+  expect(await screen.findByRole('button', { name: S.current.share_payment_link })).toBeInTheDocument();
+});

@@ -70,10 +70,13 @@ export function InvoiceDetailScreen({ invoices }: { invoices: Invoices }) {
   function refreshData() {
     state.clearErrors();
     void provider.getDetailInvoice(invoices.id);
+    // Redrawn with the load under way: the wait shows in place of the error view.
+    provider.notifyListeners();
   }
 
+  // Opening keeps the flags as they are and what is shown until the reply: sharing waits for this
+  // invoice's own detail.
   useEffect(() => {
-    state.clearErrors();
     void provider.getDetailInvoice(invoices.id);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [invoices.id]);

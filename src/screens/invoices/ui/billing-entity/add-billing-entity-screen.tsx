@@ -75,9 +75,12 @@ export function AddBillingEntityScreen({
 
   async function loadForm() {
     state.clearErrors();
+    const load = isEditMode ? provider.getDetailBillingEntity(billingEntityId) : null;
+    // The screen update of the clearing comes once the load is under way: it shows the wait, not
+    // the record the form held before.
     provider.notifyListeners();
-    if (!isEditMode) return;
-    if (await provider.getDetailBillingEntity(billingEntityId)) {
+    if (!load) return;
+    if (await load) {
       const d = provider.detailEntity;
       // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       email.text = d.email;

@@ -78,9 +78,12 @@ export function AddClientScreen({
 
   async function loadForm() {
     state.clearErrors();
+    const load = isEditMode ? provider.getDetailClient(clientID) : null;
+    // The screen update of the clearing comes once the load is under way: it shows the wait, not
+    // the record the form held before.
     provider.notifyListeners();
-    if (!isEditMode) return;
-    if (await provider.getDetailClient(clientID)) {
+    if (!load) return;
+    if (await load) {
       const d = provider.clientDetail;
       // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       for (const k of Object.keys(f) as FieldName[]) f[k].text = d[k];

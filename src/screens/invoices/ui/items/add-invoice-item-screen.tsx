@@ -63,7 +63,11 @@ export function AddInvoiceItemScreen({
 
   async function loadForm() {
     state.clearErrors();
-    await provider.getCurrencies();
+    const currencies = provider.getCurrencies();
+    // The screen update of the clearing comes once the load is under way: it shows the wait, not
+    // the item the form held before.
+    provider.notifyListeners();
+    await currencies;
     if (!isEditMode) return;
     if (await provider.getDetailItem(itemID)) {
       const d = provider.itemDetail;
