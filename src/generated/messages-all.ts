@@ -1,6 +1,5 @@
 import { ChangeNotifier } from '../utils/common/change-notifier';
 import { applyMessage, entryOf, type Catalogue } from './message-lookup';
-import { logger } from '../utils/common/logger';
 import { messages_en } from './messages_en';
 
 /** A locale as the app passes it around: language, optional script, optional region. */
@@ -236,10 +235,9 @@ function currentCatalogue(): Catalogue | undefined {
 export function lookupMessage(key: string, args: readonly unknown[] = []): string {
   const catalogue = currentCatalogue();
   const entry = (catalogue && entryOf(catalogue, key)) ?? entryOf(messages_en, key);
-  if (entry === undefined) {
-    if (import.meta.env.DEV) logger.error(`No English text for the message "${key}"`);
-    return '';
-  }
+  // Every key the accessor reads has its English text, so this is a key that lost it: a blank
+  // would hide that, where the failure names it.
+  if (entry === undefined) throw new Error(`No English text for the message "${key}"`);
   return applyMessage(entry, args);
 }
 

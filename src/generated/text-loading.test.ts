@@ -65,4 +65,12 @@ describe('texts before and during the start', () => {
     void S.load('ko');
     expect(S.current.cancel).toBe('취소');
   });
+
+  it('fails, rather than answer a blank, for a key that has lost its English text', async () => {
+    vi.resetModules();
+    vi.doMock('./messages_en', () => ({ messages_en: { Key: 'en' } }));
+    const { S } = await import('./l10n');
+    expect(() => S.current.cancel).toThrow(/"cancel"/);
+    vi.doUnmock('./messages_en');
+  });
 });
