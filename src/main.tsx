@@ -2,7 +2,7 @@ import { StrictMode, Suspense, lazy } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';
 import { installErrorGuard, reportUncaught, rootErrorOptions } from './error-guard';
-import { prepareTexts } from './generated/l10n';
+import { prepareTexts, S } from './generated/l10n';
 import { AppleSignInAvailable } from './apple-sign-in-available';
 import { ports } from './platform';
 import { crashReportingLogSink } from './platform/crash-reporting';
@@ -12,7 +12,7 @@ import { loadRouteCatalogue, preloadPage } from './routes/route-catalogue';
 import { preloadNotAvailablePage, preloadPageFailure } from './routes/router-view';
 import { bootSplashLifted, hideBootSplash } from './screens/splash/ui/boot-splash';
 import { startServicesAfter } from './services-start';
-import { renderStartFailure, runStartUp } from './start-up';
+import { loadStartLocale, renderStartFailure, runStartUp } from './start-up';
 import { preloadDialogHost } from './components/dialogs/dialog-host-view';
 import { preloadSnackBarHost } from './components/snack-bar/snack-bar-host';
 import { setLogSink } from './utils/common/logger';
@@ -124,12 +124,14 @@ async function main(): Promise<void> {
     hideBootSplash();
     // The helpers' failure texts are the app's own: the page waits for them.
     await loadTexts();
+    void S.load('en');
     (await import('./dev/request-core')).exposeRequestCore();
     return;
   }
   const root = createRoot(document.getElementById('root')!, rootErrorOptions());
   if (DevPages) {
     await Promise.all([loadTexts(), firstPage, loadTextFonts()]);
+    void S.load('en');
     hideBootSplash();
     addPageIcon();
     root.render(
@@ -144,9 +146,10 @@ async function main(): Promise<void> {
   liftBootSplashAfterSplash();
   await runStartUp({
     // The first page's code and the texts come beside them: the page renders at once, not behind a
-    // loading frame, and every load of a language after it completes inside its call.
+    // loading frame, and every load of a language after it completes inside its call. The
+    // interface starts in the device's language until the splash loads the saved one.
     startServices: () =>
-      Promise.all([startServicesAfter(Promise.resolve()), firstPage, loadTexts()]).then(() => undefined),
+      Promise.all([startServicesAfter(Promise.resolve()), firstPage, loadTexts()]).then(loadStartLocale),
     checkAppleSignIn: () => AppleSignInAvailable.check(),
     readDarkMode: isDarkMode,
     render: (themeProvider, appleSignIn) => {

@@ -50,9 +50,10 @@ describe('locale names', () => {
 
 describe('S.load and lookup', () => {
   it('answers English before any load, for every getter', () => {
-    expect(S.current.cancel).toBe('Cancel');
-    expect(S.current.check_internet).toBe('Please check your internet connection');
-    expect(S.of().addNewPage).toBe('Add New Page');
+    const texts = new S();
+    expect(texts.cancel).toBe('Cancel');
+    expect(texts.check_internet).toBe('Please check your internet connection');
+    expect(texts.addNewPage).toBe('Add New Page');
   });
 
   it('registers English under "en" and makes it current', async () => {

@@ -34,19 +34,28 @@ export interface S extends Texts {}
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class S {
-  private static instance = new S();
+  /** Absent until the first load. */
+  private static instance: S | undefined;
 
-  /** The instance of the last load. Texts are English until a language is loaded. */
+  /** The instance of the last load; reading it before any load is a fault of the caller. */
   static get current(): S {
-    return S.instance;
+    return S.loaded();
   }
 
   /** Same texts as `S.current`; the argument only mirrors call sites that have a view context. */
   static of(_context?: unknown): S {
+    return S.loaded();
+  }
+
+  /** The instance of the last load, or undefined before any load. */
+  static maybeOf(_context?: unknown): S | undefined {
     return S.instance;
   }
 
-  static maybeOf(_context?: unknown): S | undefined {
+  private static loaded(): S {
+    // The start-up loads a language before anything is drawn; code that runs earlier reads a fresh
+    // `new S()`, which answers English.
+    if (S.instance === undefined) throw new TypeError('Null check operator used on a null value');
     return S.instance;
   }
 
@@ -58,9 +67,10 @@ export class S {
   static load(locale: LocaleLike | string): Promise<S> {
     const name = canonicalizedLocale(localeNameOf(locale));
     void initializeMessages(name);
-    S.instance = new S();
+    const instance = new S();
+    S.instance = instance;
     setCurrentLocaleName(name);
-    return Promise.resolve(S.instance);
+    return Promise.resolve(instance);
   }
 
   /** "<value> cannot be empty" in the current language; callers pass a field label in lower case. */

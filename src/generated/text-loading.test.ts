@@ -20,19 +20,27 @@ describe('texts before and during the start', () => {
   it('answers English from every accessor before anything is fetched or loaded', async () => {
     const { S, currentLocaleName } = await freshTexts();
     expect(currentLocaleName()).toBeUndefined();
-    expect(S.current.cancel).toBe('Cancel');
-    expect(S.current.check_internet).toBe('Please check your internet connection');
-    expect(S.of().sent_otp_at).toBe('We just sent you an OTP at ');
-    expect(S.current.valueCannotBeEmpty('postal code')).toBe('postal code cannot be empty');
+    const texts = new S();
+    expect(texts.cancel).toBe('Cancel');
+    expect(texts.check_internet).toBe('Please check your internet connection');
+    expect(texts.sent_otp_at).toBe('We just sent you an OTP at ');
+    expect(texts.valueCannotBeEmpty('postal code')).toBe('postal code cannot be empty');
+  });
+
+  it('has no current instance before the first load', async () => {
+    const { S } = await freshTexts();
+    expect(() => S.current).toThrow(TypeError);
+    expect(() => S.of()).toThrow(TypeError);
+    expect(S.maybeOf()).toBeUndefined();
+    void S.load('fr');
+    expect(S.maybeOf()).toBe(S.current);
   });
 
   it('loads English inside the call, before anything is fetched', async () => {
     const { S, currentLocaleName, isRegistered } = await freshTexts();
-    const before = S.current;
     const load = S.load('en');
     expect(currentLocaleName()).toBe('en');
     expect(isRegistered('en')).toBe(true);
-    expect(S.current).not.toBe(before);
     expect(await settledAtOnce(load)).toBe(true);
     expect(await load).toBe(S.current);
   });
@@ -70,7 +78,7 @@ describe('texts before and during the start', () => {
     vi.resetModules();
     vi.doMock('./messages_en', () => ({ messages_en: { Key: 'en' } }));
     const { S } = await import('./l10n');
-    expect(() => S.current.cancel).toThrow(/"cancel"/);
+    expect(() => new S().cancel).toThrow(/"cancel"/);
     vi.doUnmock('./messages_en');
   });
 });
