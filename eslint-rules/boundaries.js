@@ -31,6 +31,8 @@ export function roomOf(file) {
   if (top === 'generated') return { layer: 'generated' };
   const core = ['utils', 'preferences', 'models', 'user-info', 'analytics', 'providers', 'flavor'];
   if (top === 'services-start') return { layer: 'commands' };
+  // The holder registry is core to its readers, and names every feature's holder.
+  if (top === 'providers') return { layer: 'core', registry: true };
   if ([...core, 'apple-sign-in-available'].includes(top)) return { layer: 'core' };
   if (['components', 'material-components', 'styles', 'theme'].includes(top)) return { layer: 'kit' };
   return { layer: 'app' };
@@ -100,6 +102,9 @@ export function refusal(from, to, typeOnly = false, importsBack = featureImports
   };
   below.shared = ['shared', 'declarations', 'commands', 'kit', ...below.core];
   if (from.layer === 'app' || from.layer === 'generated') return null;
+  // The registry lists each holder: a feature's top, or the kit's (the GIF picker's).
+  if (from.registry && ((to.layer === 'feature' && !to.rest.includes('/')) || to.layer === 'kit'))
+    return null;
   if (from.layer === 'feature') {
     if (to.layer === 'feature') {
       if (to.feature === from.feature) return null;

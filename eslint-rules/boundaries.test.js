@@ -32,10 +32,19 @@ tester.run('boundaries', boundaries, {
     at('src/screens/landing/a.tsx', "import type { ShellState } from '../../routes/app-router';"),
     at('src/screens/bank/a.test.tsx', "import { x } from '../setup/ui/setup-screen';"),
     at('src/routes/element-routes.ts', "const s = () => import('../screens/bank/ui/bank-screen');"),
+    // The holder registry lists the holders at a feature's top and in the kit.
+    at('src/providers.ts', "import { BankProvider } from './screens/bank/bank-provider';"),
+    at(
+      'src/providers.ts',
+      "import { U } from './components/upload-thumbnail/upload-thumbnail-widget-provider';",
+    ),
     // Commands may open a feature's top.
     at('src/commands/a.ts', "import { BankProvider } from '../screens/bank/bank-provider';"),
   ],
   invalid: [
+    // The registry names a holder, never a feature's insides; other core files no feature at all.
+    refused('src/providers.ts', "import { x } from './screens/bank/ui/bank-screen';"),
+    refused('src/utils/common/a.ts', "import { BankProvider } from '../../screens/bank/bank-provider';"),
     refused('src/screens/bank/ui/bank-screen.tsx', "import { x } from '../../setup/ui/setup-screen';"),
     refused('src/screens/elements/link/a.tsx', "import { b } from '../product/ui/product-widget';"),
     refused('src/screens/forms/inbox/ui/a.tsx', "import { b } from '../../list/ui/form-link-screen';"),

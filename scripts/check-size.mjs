@@ -4,8 +4,14 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { initialFiles, initialJs, kib, lazyChunks } from './bundle-size.mjs';
 
-/** The entry script plus its preloads, gzipped. */
-export const INITIAL_BUDGET = 150 * 1024;
+/**
+ * The entry script plus its preloads, gzipped. The first screen carries the registry of feature
+ * holders, which names every holder's class (so their code and the records they build come with it),
+ * and the source-language texts with the accessor's key list, which every text falls back to from
+ * the first read on: 329 KiB when this was set, with a little room to grow. The other languages'
+ * catalogues stay chunks of their own, fetched by the start-up.
+ */
+export const INITIAL_BUDGET = 340 * 1024;
 /**
  * Any one lazy chunk, gzipped: the largest at the time the budget was set (the animation player,
  * 45.5 KiB) with room to grow. A chunk that needs more is split, or gets its own line here.

@@ -2,18 +2,17 @@ import { StrictMode, Suspense, lazy } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';
 import { installErrorGuard, reportUncaught, rootErrorOptions } from './error-guard';
-import { prefetchAllLanguages, prepareTexts } from './generated/l10n';
-import { prefetchMessages } from './generated/messages-all';
+import { prepareTexts, S } from './generated/l10n';
 import { AppleSignInAvailable } from './apple-sign-in-available';
 import { ports } from './platform';
 import { crashReportingLogSink } from './platform/crash-reporting';
-import { getCurrentLanguage, isDarkMode } from './preferences/pref-extensions';
+import { isDarkMode } from './preferences/pref-extensions';
 import { appRouter } from './routes/app-router';
 import { loadRouteCatalogue, preloadPage } from './routes/route-catalogue';
 import { preloadNotAvailablePage, preloadPageFailure } from './routes/router-view';
 import { bootSplashLifted, hideBootSplash } from './screens/splash/ui/boot-splash';
 import { startServicesAfter } from './services-start';
-import { renderStartFailure, runStartUp } from './start-up';
+import { loadStartLocale, renderStartFailure, runStartUp } from './start-up';
 import { preloadDialogHost } from './components/dialogs/dialog-host-view';
 import { preloadSnackBarHost } from './components/snack-bar/snack-bar-host';
 import { setLogSink } from './utils/common/logger';
@@ -30,12 +29,15 @@ setLogSink(crashReportingLogSink(() => ports().crashReporter));
 // The browser test of the request core drives the real helpers on a page of their own.
 const requestCorePage = devPath && window.location.pathname === '/__dev/request-core';
 
-// The first page's code is fetched at once. The splash shows no words: the texts come once it is
-// drawn, and everything that leaves it waits for them (`S.load`).
-// Code that fails here is fetched again when the page is shown, and fails there visibly.
+// The first page's code is fetched at once. Code that fails here is fetched again when the page is
+// shown, and fails there visibly.
 const firstPage = preloadPage('SplashScreenRoute').catch(() => undefined);
 
-/** Fetches the texts; a failed fetch is reported, and the next one to ask tries again. */
+/**
+ * Fetches every language's texts beside English, which the first script carries, so that no load
+ * of a language ever waits; a failed fetch is reported (that language shows English), and the next
+ * one to ask tries again.
+ */
 const loadTexts = () => prepareTexts().catch(reportUncaught);
 
 /** Settles when the page is next idle (or after `timeout` ms at the latest). */
@@ -64,23 +66,13 @@ const loadTextFonts = () => import('./styles/text-fonts').catch(() => undefined)
 
 /**
  * Fetches, once the splash is drawn and the page idle, what the next screens need, most needed
- * first: the texts (English and the saved and the device language side by side; a failed fetch is
- * reported, and the splash's decision tries again), the route catalogue with the text faces'
- * rules, the login screen (built beneath the splash when the start has no session), the request
+ * first: the route catalogue with the text faces' rules, the login screen (built beneath the splash when the start has no session), the request
  * library, dialogs, snack bars, the landing shell, the views of unbuilt and failed pages and the
  * text faces themselves, and last the page's icon. One step at a time, each when the page is idle, so the splash stays free
  * for input; all of it arrives during the splash's wait, so the screen after it answers at once.
  */
 function preloadAfterFirstScreen(): void {
   const steps: (() => unknown)[] = [
-    () =>
-      Promise.all([
-        loadTexts(),
-        getCurrentLanguage().then(prefetchMessages),
-        ports()
-          .device.getLanguageCode()
-          .then((code) => prefetchMessages(code.slice(0, 2))),
-      ]),
     () => Promise.all([loadRouteCatalogue(), loadTextFonts()]),
     () => import('./screens/splash/splash-decision').then((decision) => decision.prepareLeavingSplash()),
     () => import('./utils/common/api').then((api) => api.preloadRequestLibrary()),
@@ -98,8 +90,6 @@ function preloadAfterFirstScreen(): void {
         ),
       ),
     addPageIcon,
-    // Every other language last, so that a change of language later switches inside its call.
-    prefetchAllLanguages,
   ];
   void bootSplashLifted.then(async () => {
     for (const step of steps) {
@@ -134,12 +124,14 @@ async function main(): Promise<void> {
     hideBootSplash();
     // The helpers' failure texts are the app's own: the page waits for them.
     await loadTexts();
+    void S.load('en');
     (await import('./dev/request-core')).exposeRequestCore();
     return;
   }
   const root = createRoot(document.getElementById('root')!, rootErrorOptions());
   if (DevPages) {
     await Promise.all([loadTexts(), firstPage, loadTextFonts()]);
+    void S.load('en');
     hideBootSplash();
     addPageIcon();
     root.render(
@@ -153,9 +145,11 @@ async function main(): Promise<void> {
   }
   liftBootSplashAfterSplash();
   await runStartUp({
-    // The first page's code comes beside them, so that it renders at once, not behind a loading frame.
+    // The first page's code and the texts come beside them: the page renders at once, not behind a
+    // loading frame, and every load of a language after it completes inside its call. The
+    // interface starts in the device's language until the splash loads the saved one.
     startServices: () =>
-      Promise.all([startServicesAfter(Promise.resolve()), firstPage]).then(() => undefined),
+      Promise.all([startServicesAfter(Promise.resolve()), firstPage, loadTexts()]).then(loadStartLocale),
     checkAppleSignIn: () => AppleSignInAvailable.check(),
     readDarkMode: isDarkMode,
     render: (themeProvider, appleSignIn) => {

@@ -133,6 +133,32 @@ describe('the root registry', () => {
 });
 
 describe('providers()', () => {
+  it('names the feature holders in their order, one entry each', () => {
+    // prettier-ignore
+    const expected = [
+    'DashboardProvider', 'WebViewModel', 'AnalyticsProvider', 'TotalIncomeProvider', 'EditProfileProvider',
+    'SetupProvider', 'CountryListProvider', 'StoryProvider', 'AdvancedLinksProvider', 'AddAnyLinkProvider',
+    'AddSocialIconsProvider', 'AddCategoryLinkProvider', 'AddProductLinkProvider',
+    'AddSupportPaymentProvider', 'AddFormLinkProvider', 'AddShoppingLinkProvider', 'ThemeProvider',
+    'DigitalProductProvider', 'PaymentLinkProvider', 'ArchiveProvider', 'FormLinkProvider',
+    'CollectionProvider', 'InvoicesProvider', 'BillingEntityProvider', 'FeedProvider', 'FeedDetailsProvider',
+    'HeaderTextProvider', 'LoginProvider', 'SendOTPProvider', 'VerifyOTPProvider', 'ResetPasswordProvider',
+    'ClientInvoiceProvider', 'LinkMigrationProvider', 'InvoiceItemProvider', 'InvoiceChargeProvider',
+    'PaymentSettingProvider', 'TotalEarningProvider', 'QuickLinksProvider', 'SharePlovakProvider',
+    'FacebookPagesProvider', 'FacebookPageDetailsProvider', 'InstagramDetailsProvider',
+    'UploadThumbnailWidgetProvider', 'InsightProvider', 'ContactCardProvider', 'YoutubeDetailsProvider',
+    'ShortLinkProvider', 'URLShortenerProvider', 'DelinkPageProvider', 'UpdatePasswordProvider',
+    'FormDataIntegrationProvider', 'GalleryProvider', 'PagesProvider', 'UpdateEmailProvider',
+    'CertificateProvider', 'FormTemplateProvider', 'SubscribeProvider', 'TiktokDetailsProvider',
+    'FormSettingsProvider', 'FormLinkArchiveProvider', 'PageAnalyticsProvider', 'CustomDashboardProvider',
+    'AddDigitalProductV2Provider', 'DigitalProductIntegrationProvider', 'PDFViewerLinkProvider',
+    'ArchivedPageProvider', 'FeedProductV2Provider', 'PageAdvancedSettingProvider', 'DiscoverProvider',
+    'HomeDataProvider', 'ReportAPI', 'BankProvider',
+    ];
+    expect(providers().map((e) => e.type.name)).toEqual(expected);
+    expect(expected).toHaveLength(72);
+  });
+
   it('lists each holder type once', () => {
     const types = providers().map((e) => e.type);
     expect(new Set(types).size).toBe(types.length);

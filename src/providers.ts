@@ -1,171 +1,174 @@
-import {
-  createContext,
-  createElement,
-  useCallback,
-  useContext,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { entry, setRootEntries, type ProviderEntry } from './utils/common/holder-registry';
+import { UploadThumbnailWidgetProvider } from './components/upload-thumbnail/upload-thumbnail-widget-provider';
 import { WebViewModel } from './models/webview-model';
-import { ChangeNotifier, useListenable } from './utils/common/change-notifier';
-import { useWhenGone } from './utils/common/mount-lifetime';
-
-/** A state-holder class that can be built without arguments. */
-export type HolderClass<T extends ChangeNotifier = ChangeNotifier> = new () => T;
-
-export interface ProviderEntry<T extends ChangeNotifier = ChangeNotifier> {
-  type: abstract new (...args: never[]) => T;
-  create: () => T;
-}
-
-/** One registry entry: the holder's type and the routine that builds it. */
-export function entry<T extends ChangeNotifier>(type: HolderClass<T>): ProviderEntry<T> {
-  return { type, create: () => new type() };
-}
+import { AnalyticsProvider } from './screens/analytics/analytics-provider';
+import { TotalIncomeProvider } from './screens/analytics/total-income-provider';
+import { ArchivedPageProvider } from './screens/archive-page/archive-page-provider';
+import { ArchiveProvider } from './screens/archive/archive-provider';
+import { BankProvider } from './screens/bank/bank-provider';
+import { CountryListProvider } from './screens/country-list/country-list-provider';
+import { DashboardProvider } from './screens/dashboard/dashboard-provider';
+import { DelinkPageProvider } from './screens/delink-page/delink-page-provider';
+import { AddDigitalProductV2Provider } from './screens/digital-product/add-digital-product-provider';
+import { CertificateProvider } from './screens/digital-product/certificate-provider';
+import { DigitalProductIntegrationProvider } from './screens/digital-product/digital-product-integration-provider';
+import { DigitalProductProvider } from './screens/digital-product/digital-product-provider';
+import { FeedProductV2Provider } from './screens/digital-product/feed-product-provider';
+import { DiscoverProvider } from './screens/discover/discover-provider';
+import { EditProfileProvider } from './screens/edit-profile/edit-profile-provider';
+import {
+  AddCategoryLinkProvider,
+  AddShoppingLinkProvider,
+  AdvancedLinksProvider,
+} from './screens/elements/catalogue/advanced-links-provider';
+import { CollectionProvider } from './screens/elements/collection/collection-provider';
+import { ContactCardProvider } from './screens/elements/contact/contact-card-provider';
+import { GalleryProvider } from './screens/elements/gallery/gallery-provider';
+import { HeaderTextProvider } from './screens/elements/header-text/header-text-provider';
+import { AddAnyLinkProvider } from './screens/elements/link/add-any-link-provider';
+import { PDFViewerLinkProvider } from './screens/elements/pdf/pdf-viewer-link-provider';
+import { AddProductLinkProvider } from './screens/elements/product/add-product-link-provider';
+import { AddSocialIconsProvider } from './screens/elements/social-icons/add-social-icons-provider';
+import { AddSupportPaymentProvider } from './screens/elements/tips/add-support-payment-provider';
+import { FacebookPageDetailsProvider } from './screens/facebook-analytics/facebook-pages-details-provider';
+import { FacebookPagesProvider } from './screens/facebook-analytics/facebook-pages-provider';
+import {
+  ResetPasswordProvider,
+  SendOTPProvider,
+  VerifyOTPProvider,
+} from './screens/forgot-password/forgot-password-providers';
+import { AddFormLinkProvider } from './screens/forms/builder/add-form-link-provider';
+import { FormSettingsProvider } from './screens/forms/builder/form-settings-provider';
+import { FeedDetailsProvider } from './screens/forms/inbox/feed-details-provider';
+import { FeedProvider } from './screens/forms/inbox/feed-provider';
+import { FormDataIntegrationProvider } from './screens/forms/list/form-data-integration-provider';
+import { FormLinkArchiveProvider, FormLinkProvider } from './screens/forms/list/form-link-provider';
+import { FormTemplateProvider } from './screens/forms/templates/form-template-provider';
+import { HomeDataProvider } from './screens/home/home-data-provider';
+import { InsightProvider } from './screens/insight/insight-provider';
+import { InstagramDetailsProvider } from './screens/instagram-analytics/instagram-details-provider';
+import { BillingEntityProvider } from './screens/invoices/billing-entity-provider';
+import { ClientInvoiceProvider } from './screens/invoices/client-provider';
+import { InvoiceChargeProvider } from './screens/invoices/invoice-charge-provider';
+import { InvoicesProvider } from './screens/invoices/invoice-provider';
+import { InvoiceItemProvider } from './screens/invoices/item-provider';
+import { LinkMigrationProvider } from './screens/link-migration/link-migration-provider';
+import { LoginProvider } from './screens/login/login-provider';
+import { PageAnalyticsProvider } from './screens/page-analytics/page-analytics-provider';
+import { PageAdvancedSettingProvider } from './screens/page-carrousel/page-advanced-setting-provider';
+import { PagesProvider } from './screens/page-carrousel/pages-provider';
+import { PaymentLinkProvider } from './screens/payment-link/payment-link-provider';
+import { PaymentSettingProvider } from './screens/payment-setting/payment-setting-provider';
+import { QuickLinksProvider } from './screens/quick-links/quick-links-provider';
+import { ReportAPI } from './screens/reports/report-api';
+import { SetupProvider } from './screens/setup/setup-provider';
+import { SharePlovakProvider } from './screens/share-plovak/share-plovak-provider';
+import { StoryProvider } from './screens/stories/story-provider';
+import { SubscribeProvider } from './screens/subscriber/subscribe-provider';
+import { CustomDashboardProvider } from './screens/theme/custom-dashboard-provider';
+import { ThemeProvider } from './screens/theme/theme-provider';
+import { TiktokDetailsProvider } from './screens/tiktok-analytics/tiktok-details-provider';
+import { TotalEarningProvider } from './screens/total-earnings/total-earning-provider';
+import { UpdateEmailProvider } from './screens/update-email/update-email-provider';
+import { UpdatePasswordProvider } from './screens/update-password/update-password-provider';
+import { ShortLinkProvider } from './screens/url-shortener/short-link-provider';
+import { URLShortenerProvider } from './screens/url-shortener/url-shortener-provider';
+import { YoutubeDetailsProvider } from './screens/youtube-analytics/youtube-details-provider';
 
 /**
- * The holders that the shell itself reads. A feature's holder is not listed: the root
- * registry builds any holder class on its first read (`useProvider(MyFeatureProvider)`), so the
- * holder's code stays in its screens' chunks instead of the first screen's, and it is tracked
- * like these, so `resetProviders()` drops it all the same. List a holder here only when a scope
- * or a test must know it before it is read.
+ * Every feature's state holder, one entry each, each built with no arguments. The list is made on
+ * its first read; a holder itself is built only when a screen first reads it (`useProvider`), at
+ * most once, so the loads its constructor starts wait for that read.
  */
 let providerList: ProviderEntry[] | null = null;
 export function providers(): ProviderEntry[] {
-  providerList ??= [entry(WebViewModel)];
+  providerList ??= [
+    entry(DashboardProvider),
+    entry(WebViewModel),
+    entry(AnalyticsProvider),
+    entry(TotalIncomeProvider),
+    entry(EditProfileProvider),
+    entry(SetupProvider),
+    entry(CountryListProvider),
+    entry(StoryProvider),
+    entry(AdvancedLinksProvider),
+    entry(AddAnyLinkProvider),
+    entry(AddSocialIconsProvider),
+    entry(AddCategoryLinkProvider),
+    entry(AddProductLinkProvider),
+    entry(AddSupportPaymentProvider),
+    entry(AddFormLinkProvider),
+    entry(AddShoppingLinkProvider),
+    entry(ThemeProvider),
+    entry(DigitalProductProvider),
+    entry(PaymentLinkProvider),
+    entry(ArchiveProvider),
+    entry(FormLinkProvider),
+    entry(CollectionProvider),
+    entry(InvoicesProvider),
+    entry(BillingEntityProvider),
+    entry(FeedProvider),
+    entry(FeedDetailsProvider),
+    entry(HeaderTextProvider),
+    entry(LoginProvider),
+    entry(SendOTPProvider),
+    entry(VerifyOTPProvider),
+    entry(ResetPasswordProvider),
+    entry(ClientInvoiceProvider),
+    entry(LinkMigrationProvider),
+    entry(InvoiceItemProvider),
+    entry(InvoiceChargeProvider),
+    entry(PaymentSettingProvider),
+    entry(TotalEarningProvider),
+    entry(QuickLinksProvider),
+    entry(SharePlovakProvider),
+    entry(FacebookPagesProvider),
+    entry(FacebookPageDetailsProvider),
+    entry(InstagramDetailsProvider),
+    entry(UploadThumbnailWidgetProvider),
+    entry(InsightProvider),
+    entry(ContactCardProvider),
+    entry(YoutubeDetailsProvider),
+    entry(ShortLinkProvider),
+    entry(URLShortenerProvider),
+    entry(DelinkPageProvider),
+    entry(UpdatePasswordProvider),
+    entry(FormDataIntegrationProvider),
+    entry(GalleryProvider),
+    entry(PagesProvider),
+    entry(UpdateEmailProvider),
+    entry(CertificateProvider),
+    entry(FormTemplateProvider),
+    entry(SubscribeProvider),
+    entry(TiktokDetailsProvider),
+    entry(FormSettingsProvider),
+    entry(FormLinkArchiveProvider),
+    entry(PageAnalyticsProvider),
+    entry(CustomDashboardProvider),
+    entry(AddDigitalProductV2Provider),
+    entry(DigitalProductIntegrationProvider),
+    entry(PDFViewerLinkProvider),
+    entry(ArchivedPageProvider),
+    entry(FeedProductV2Provider),
+    entry(PageAdvancedSettingProvider),
+    entry(DiscoverProvider),
+    entry(HomeDataProvider),
+    entry(ReportAPI),
+    entry(BankProvider),
+  ];
   return providerList;
 }
 
-type AnyType = abstract new (...args: never[]) => ChangeNotifier;
+setRootEntries(providers);
 
-/**
- * Holds the created instances of a set of entries. A holder is built on its first read, at most
- * once, and lives until `reset` (or the scope's end) disposes it.
- */
-export class ProviderRegistry {
-  private readonly instances = new Map<AnyType, ChangeNotifier>();
-  private readonly listeners = new Set<() => void>();
-  private generation = 0;
-
-  constructor(
-    private readonly entries: () => ProviderEntry[],
-    private readonly values: ChangeNotifier[] = [],
-    /** Whether a type outside `entries` is built on its first read (the root registry). */
-    private readonly takesAnyHolder = false,
-  ) {}
-
-  /** The entry or given value for a type, if this registry knows it. */
-  private find(type: AnyType): { entry?: ProviderEntry; value?: ChangeNotifier } | null {
-    const value = this.values.find((v) => v.constructor === type);
-    if (value) return { value };
-    const found = this.entries().find((e) => e.type === type);
-    if (found) return { entry: found };
-    return this.takesAnyHolder ? { entry: entry(type as unknown as HolderClass) } : null;
-  }
-
-  has(type: AnyType): boolean {
-    return this.find(type) !== null;
-  }
-
-  read<T extends ChangeNotifier>(type: abstract new (...args: never[]) => T): T {
-    const found = this.find(type);
-    if (!found) throw new Error(`${type.name} is not registered: add entry(${type.name}) to providers()`);
-    if (found.value) return found.value as T;
-    let instance = this.instances.get(type);
-    if (!instance) {
-      instance = found.entry!.create();
-      this.instances.set(type, instance);
-    }
-    return instance as T;
-  }
-
-  /** Whether a holder of this type has been built (and not dropped since). */
-  isCreated(type: AnyType): boolean {
-    return this.instances.has(type);
-  }
-
-  /** Disposes and forgets every built holder; the next read builds a fresh one. */
-  reset(): void {
-    for (const instance of this.instances.values()) instance.dispose();
-    this.instances.clear();
-    this.generation++;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  get version(): number {
-    return this.generation;
-  }
-}
-
-/** The app-wide registry, above the restartable root: a restart keeps every holder. */
-export const rootProviders = new ProviderRegistry(providers, [], true);
-
-/**
- * Drops every feature holder, so that the next account starts from fresh state. Log-out and
- * account switch call it; a restart after a language change does not.
- */
-export function resetProviders(): void {
-  rootProviders.reset();
-}
-
-/** Reads a holder outside a component (commands, dialogs); components use `useProvider`. */
-export function readProvider<T extends ChangeNotifier>(type: abstract new (...args: never[]) => T): T {
-  return rootProviders.read(type);
-}
-
-const ScopeContext = createContext<ProviderRegistry[]>([rootProviders]);
-
-/**
- * Places its own holders in front of the ones above it for the components below: `types` are
- * built lazily with the same routines, `values` are ready instances (the start-up's theme holder).
- * The scope's own built holders are disposed when it unmounts.
- */
-export function ProviderScope({
-  types = [],
-  values = [],
-  children,
-}: {
-  types?: HolderClass[];
-  values?: ChangeNotifier[];
-  children?: ReactNode;
-}) {
-  const parents = useContext(ScopeContext);
-  const [registry] = useState(() => new ProviderRegistry(() => types.map((t) => entry(t)), values));
-  const [chain] = useState(() => [registry, ...parents]);
-  useWhenGone(() => registry.reset());
-  return createElement(ScopeContext.Provider, { value: chain }, children);
-}
-
-function resolve<T extends ChangeNotifier>(
-  chain: ProviderRegistry[],
-  type: abstract new (...args: never[]) => T,
-): ProviderRegistry {
-  const owner = chain.find((r) => r.has(type));
-  if (!owner) throw new Error(`${type.name} is not registered: add entry(${type.name}) to providers()`);
-  return owner;
-}
-
-/** The nearest holder of a type; the component re-renders when it notifies or is replaced. */
-export function useProvider<T extends ChangeNotifier>(type: abstract new (...args: never[]) => T): T {
-  const chain = useContext(ScopeContext);
-  const owner = resolve(chain, type);
-  const subscribe = useCallback((listener: () => void) => owner.subscribe(listener), [owner]);
-  useSyncExternalStore(
-    subscribe,
-    () => owner.version,
-    () => owner.version,
-  );
-  return useListenable(owner.read(type));
-}
-
-/** Reads the nearest holder once, without re-rendering on its notifications. */
-export function useReadProvider<T extends ChangeNotifier>(type: abstract new (...args: never[]) => T): T {
-  const chain = useContext(ScopeContext);
-  return resolve(chain, type).read(type);
-}
+export {
+  ProviderRegistry,
+  ProviderScope,
+  entry,
+  readProvider,
+  resetProviders,
+  useProvider,
+  useReadProvider,
+  type HolderClass,
+  type ProviderEntry,
+} from './utils/common/holder-registry';

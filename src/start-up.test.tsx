@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { createRoot } from 'react-dom/client';
-import { renderStartFailure, runStartUp, type StartUpSteps } from './start-up';
+import { currentLocaleName } from './generated/l10n';
+import { loadStartLocale, renderStartFailure, runStartUp, type StartUpSteps } from './start-up';
 import { useTestPorts } from './test/harness';
 
 function steps(overrides: Partial<StartUpSteps> = {}): StartUpSteps & { order: string[] } {
@@ -49,4 +50,21 @@ describe('the start', () => {
     act(() => root.unmount());
     host.remove();
   });
+});
+
+describe('the language the interface starts in', () => {
+  it.each([
+    ['pt', 'pt'],
+    ['in', 'id'],
+    ['ar', 'ar'],
+    ['fr', 'en'],
+  ])(
+    'is the device language %s as %s, or English when the app has no texts for it',
+    async (device, loaded) => {
+      const ports = useTestPorts();
+      ports.device.languageCode = device;
+      await loadStartLocale();
+      expect(currentLocaleName()).toBe(loaded);
+    },
+  );
 });

@@ -6,7 +6,9 @@ import type { AppleSignInAvailable } from './apple-sign-in-available';
 import { GenericErrorWidget } from './components/error-screens';
 import { reportUncaught } from './error-guard';
 import { DirectionProvider, useTextDirection } from './generated/direction';
-import { S } from './generated/l10n';
+import { appLocalizationDelegate, S } from './generated/l10n';
+import { parseLocale, replaceDeprecatedLanguage } from './generated/messages-all';
+import { ports } from './platform';
 import { getCurrentLanguage } from './preferences/pref-extensions';
 import { buildAppTheme } from './styles/app-theme';
 import { AppThemeProvider, AppThemeState } from './theme/app-theme-provider';
@@ -40,14 +42,32 @@ export async function runStartUp(steps: StartUpSteps): Promise<void> {
   }
 }
 
+/**
+ * The language the interface starts in before the splash loads the saved one: the device's, when
+ * the app has it, or else the first supported one, English. Nothing reads the texts before it.
+ */
+export async function loadStartLocale(): Promise<void> {
+  let device = '';
+  try {
+    device = replaceDeprecatedLanguage(parseLocale(await ports().device.getLanguageCode()).languageCode);
+  } catch {
+    // A device that cannot tell its language starts in English.
+  }
+  const [first] = appLocalizationDelegate.supportedLocales;
+  const match = appLocalizationDelegate.supportedLocales.find((l) => l.languageCode === device);
+  await appLocalizationDelegate.load(match ?? first);
+}
+
 /** A failed start: the texts in the saved language where they can still be had, and a retry. */
 export async function renderStartFailure(root: Root, loadTexts: () => Promise<unknown>): Promise<void> {
+  let language = 'en';
   try {
     await loadTexts();
-    await S.load(await getCurrentLanguage());
+    language = await getCurrentLanguage();
   } catch {
-    // Without its texts the view still offers the retry.
+    // Without the saved language the view shows English, and still offers the retry.
   }
+  void S.load(language);
   root.render(
     <DirectionProvider>
       <StartFailureView />

@@ -11,11 +11,6 @@ import {
 } from './messages-all';
 import { messages_en } from './messages_en';
 
-// A deliberately short Vietnamese table, so a key it lacks can be shown to fall back to English.
-vi.mock('./messages_vi', () => ({
-  messages_vi: { Key: 'vi', cancel: 'Hủy', valueCannotBeEmpty: (value: unknown) => `${String(value)} X` },
-}));
-
 beforeEach(() => resetMessagesForTest());
 afterEach(() => resetMessagesForTest());
 
@@ -55,9 +50,10 @@ describe('locale names', () => {
 
 describe('S.load and lookup', () => {
   it('answers English before any load, for every getter', () => {
-    expect(S.current.cancel).toBe('Cancel');
-    expect(S.current.check_internet).toBe('Please check your internet connection');
-    expect(S.of().addNewPage).toBe('Add New Page');
+    const texts = new S();
+    expect(texts.cancel).toBe('Cancel');
+    expect(texts.check_internet).toBe('Please check your internet connection');
+    expect(texts.addNewPage).toBe('Add New Page');
   });
 
   it('registers English under "en" and makes it current', async () => {
@@ -92,10 +88,18 @@ describe('S.load and lookup', () => {
   });
 
   it('shows the English text of a key the current catalogue lacks, never the key', async () => {
-    await S.load('vi');
-    expect(S.current.cancel).toBe('Hủy');
-    expect(S.current.save).toBe('Save');
-    expect(S.current.valueCannotBeEmpty('a')).toBe('a X');
+    // A deliberately short Vietnamese table, in a fresh copy of the text modules that fetches it.
+    vi.resetModules();
+    vi.doMock('./messages_vi', () => ({
+      messages_vi: { Key: 'vi', cancel: 'Hủy', valueCannotBeEmpty: (value: unknown) => `${String(value)} X` },
+    }));
+    const fresh = await import('./l10n');
+    await fresh.prepareTexts();
+    await fresh.S.load('vi');
+    expect(fresh.S.current.cancel).toBe('Hủy');
+    expect(fresh.S.current.save).toBe('Save');
+    expect(fresh.S.current.valueCannotBeEmpty('a')).toBe('a X');
+    vi.doUnmock('./messages_vi');
   });
 
   it('keeps earlier catalogues registered and lets the last load win', async () => {

@@ -3,31 +3,26 @@ import {
   canonicalizedLocale,
   currentLocaleName,
   initializeMessages,
-  isCatalogueReady,
+  loadCatalogues,
   localeNameOf,
   localeNotifier,
-  loadFallbackMessages,
   lookupMessage,
   parseLocale,
-  prefetchMessages,
   replaceDeprecatedLanguage,
   setCurrentLocaleName,
   supportedLanguageCodes,
   type LocaleLike,
 } from './messages-all';
 
-import type { TextKey } from './text-keys';
-import { isRightToLeft, loadRtlStyles, rtlStylePlugin } from './rtl-styles';
-import { logger } from '../utils/common/logger';
+import { textKeys, type TextKey } from './text-keys';
+import { loadRtlStyles } from './rtl-styles';
 
 export { currentLocaleName, localeNotifier, type LocaleLike };
-
-let loadTicket = 0;
 
 /** One text per message key, read in the current language. */
 type Texts = { readonly [K in TextKey]: string };
 
-// The getters come from the key list when the texts are prepared, so no key costs code here; this
+// The getters are made from the key list as this module loads, so no key costs code here; this
 // declaration lets TypeScript check every read.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
 export interface S extends Texts {}
@@ -39,48 +34,43 @@ export interface S extends Texts {}
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class S {
-  private static instance = new S();
+  /** Absent until the first load. */
+  private static instance: S | undefined;
 
-  /** The instance of the last load. Texts are English until a language is loaded. */
+  /** The instance of the last load; reading it before any load is a fault of the caller. */
   static get current(): S {
-    return S.instance;
+    return S.loaded();
   }
 
   /** Same texts as `S.current`; the argument only mirrors call sites that have a view context. */
   static of(_context?: unknown): S {
-    return S.instance;
+    return S.loaded();
   }
 
+  /** The instance of the last load, or undefined before any load. */
   static maybeOf(_context?: unknown): S | undefined {
     return S.instance;
   }
 
+  private static loaded(): S {
+    // The start-up loads a language before anything is drawn; code that runs earlier reads a fresh
+    // `new S()`, which answers English.
+    if (S.instance === undefined) throw new TypeError('Null check operator used on a null value');
+    return S.instance;
+  }
+
   /**
-   * Makes a language current for every text, registering its catalogue on first use. When the
-   * catalogue is already in memory the switch happens inside the call; otherwise the returned
-   * promise settles once it has arrived. Of several loads in flight, the one started last wins.
+   * Makes a language current for every text, registering its catalogue on first use. Every step
+   * runs inside the call: the returned promise is already settled, and a caller that does not wait
+   * for it sees the new language at once.
    */
   static load(locale: LocaleLike | string): Promise<S> {
     const name = canonicalizedLocale(localeNameOf(locale));
-    const ticket = ++loadTicket;
-    const apply = (): S => {
-      if (ticket === loadTicket) {
-        S.instance = new S();
-        setCurrentLocaleName(name);
-      }
-      return S.instance;
-    };
-    const rtl = isRightToLeft(name);
-    if (textsPrepared && isCatalogueReady(name) && (!rtl || rtlStylePlugin() !== null)) {
-      void initializeMessages(name);
-      return Promise.resolve(apply());
-    }
-    const styles = rtl ? loadRtlStyles() : undefined;
-    return Promise.all([prepareTexts(), initializeMessages(name), styles]).then(apply, (error: unknown) => {
-      // A catalogue that fails to arrive leaves the English texts in place; the language still changes.
-      logger.error('Could not load the texts of', name, error);
-      return apply();
-    });
+    void initializeMessages(name);
+    const instance = new S();
+    S.instance = instance;
+    setCurrentLocaleName(name);
+    return Promise.resolve(instance);
   }
 
   /** "<value> cannot be empty" in the current language; callers pass a field label in lower case. */
@@ -106,36 +96,24 @@ function defineTextGetters(keys: readonly string[]): void {
   }
 }
 
-let textsPrepared = false;
+defineTextGetters(textKeys);
+
 let preparing: Promise<void> | undefined;
 
 /**
- * Fetches what every text needs before the first screen: the accessor's key list and the English
- * catalogue, side by side. Once settled, `S` answers English until a language is loaded.
+ * Fetches what a load of any language needs besides English, which is already here: the other
+ * five catalogues and the right-to-left styles, side by side. The start-up waits for it before it
+ * loads a language; a part that fails is fetched again by the next call.
  */
 export function prepareTexts(): Promise<void> {
-  preparing ??= Promise.all([
-    import('./text-keys').then((module) => defineTextGetters(module.textKeys)),
-    loadFallbackMessages(),
-  ]).then(
-    () => {
-      textsPrepared = true;
-    },
+  preparing ??= Promise.all([loadCatalogues(), loadRtlStyles()]).then(
+    () => undefined,
     (error: unknown) => {
       preparing = undefined;
       throw error;
     },
   );
   return preparing;
-}
-
-/**
- * Fetches every language's texts and the right-to-left styles, behind the first screen: once they
- * are in memory, any change of language switches every text inside the call that asks for it.
- */
-export function prefetchAllLanguages(): void {
-  for (const code of supportedLanguageCodes) prefetchMessages(code);
-  loadRtlStyles().catch(() => undefined);
 }
 
 /** The toolkit-facing delegate: which locales the app supports and how it loads one. */

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../utils/common/change-notifier';
 import { applyMessage, entryOf, type Catalogue } from './message-lookup';
-import { logger } from '../utils/common/logger';
+import { messages_en } from './messages_en';
 
 /** A locale as the app passes it around: language, optional script, optional region. */
 export interface LocaleLike {
@@ -97,30 +97,28 @@ export function verifiedLocale(name: string, exists: (candidate: string) => bool
   return undefined;
 }
 
-// Catalogue modules. Each one, English included, is a chunk of its own fetched on first use, so the
-// first screen carries no texts; English is fetched beside every other language as its fallback.
-const loaded = new Map<SupportedLanguageCode, Catalogue>();
-const inFlight = new Map<SupportedLanguageCode, Promise<Catalogue>>();
-const deferredLibraries: Readonly<Record<SupportedLanguageCode, () => Promise<Catalogue>>> = {
+// English is the source language, part of the first screen's code: every lookup falls back to it,
+// also before any load. The other five languages are chunks of their own that the start-up fetches
+// before anything loads a language (`loadCatalogues`), so registering one never waits.
+const loaded = new Map<SupportedLanguageCode, Catalogue>([['en', messages_en]]);
+const inFlight = new Map<SupportedLanguageCode, Promise<void>>();
+const catalogueChunks: Readonly<Record<Exclude<SupportedLanguageCode, 'en'>, () => Promise<Catalogue>>> = {
   ar: () => import('./messages_ar').then((module) => module.messages_ar),
-  en: () => import('./messages_en').then((module) => module.messages_en),
   id: () => import('./messages_id').then((module) => module.messages_id),
   ko: () => import('./messages_ko').then((module) => module.messages_ko),
   pt: () => import('./messages_pt').then((module) => module.messages_pt),
   vi: () => import('./messages_vi').then((module) => module.messages_vi),
 };
 
-/** The catalogue of a code, fetched once; a failed fetch is tried again on the next call. */
-function fetchCatalogue(code: SupportedLanguageCode): Promise<Catalogue> {
-  const ready = loaded.get(code);
-  if (ready) return Promise.resolve(ready);
+/** Fetches one language's catalogue once; a failed fetch is tried again on the next call. */
+function fetchCatalogue(code: keyof typeof catalogueChunks): Promise<void> {
+  if (loaded.has(code)) return Promise.resolve();
   let pending = inFlight.get(code);
   if (!pending) {
-    pending = deferredLibraries[code]().then(
+    pending = catalogueChunks[code]().then(
       (catalogue) => {
         loaded.set(code, catalogue);
         inFlight.delete(code);
-        return catalogue;
       },
       (error: unknown) => {
         inFlight.delete(code);
@@ -132,22 +130,19 @@ function fetchCatalogue(code: SupportedLanguageCode): Promise<Catalogue> {
   return pending;
 }
 
-/** Fetches the English texts, the fallback of every lookup, without registering or switching. */
-export function loadFallbackMessages(): Promise<void> {
-  return fetchCatalogue('en').then(() => undefined);
+/**
+ * Fetches every language's catalogue side by side. The start-up waits for it before its first load;
+ * it fails when a catalogue could not be had, and that language then shows English.
+ */
+export function loadCatalogues(): Promise<void> {
+  const codes = Object.keys(catalogueChunks) as (keyof typeof catalogueChunks)[];
+  return Promise.all(codes.map(fetchCatalogue)).then(() => undefined);
 }
 
-/** Starts fetching the catalogue a locale name resolves to, so a later load finds it in memory. */
-export function prefetchMessages(localeName: string): void {
-  const code = resolveLanguage(localeName);
-  // A prefetch that fails is fetched again by the load that needs it.
-  if (code !== undefined) fetchCatalogue(code).catch(() => undefined);
-}
-
-const noTexts: Catalogue = {};
+const libraries: ReadonlySet<string> = new Set(supportedLanguageCodes);
 
 function isLibrary(name: string): name is SupportedLanguageCode {
-  return Object.hasOwn(deferredLibraries, name);
+  return libraries.has(name);
 }
 
 function findExact(localeName: string): Catalogue | undefined {
@@ -190,26 +185,15 @@ export function resolveLanguage(localeName: string): SupportedLanguageCode | und
   return code === undefined ? undefined : (code as SupportedLanguageCode);
 }
 
-/** True when the catalogue for this name and English are in memory, so registering needs no wait. */
-export function isCatalogueReady(localeName: string): boolean {
-  const code = resolveLanguage(localeName);
-  return loaded.has('en') && (code === undefined || loaded.has(code));
-}
-
 /**
- * Registers the catalogue a locale name resolves to. Resolves to false when no language matches
- * (nothing changes). When the catalogue is already in memory, registration happens inside the call;
- * otherwise it and English are fetched side by side and the result settles once both have arrived.
+ * Registers the catalogue a locale name resolves to, inside the call; the result is already
+ * settled when it is returned. False when no language matches (nothing changes).
  */
 export function initializeMessages(localeName: string): Promise<boolean> {
   const code = resolveLanguage(localeName);
-  if (code === undefined) return loadFallbackMessages().then(() => false);
-  if (loaded.has(code) && loaded.has('en')) {
-    register(code);
-    return Promise.resolve(true);
-  }
-  const target = fetchCatalogue(code).then(() => register(code));
-  return Promise.all([target, loadFallbackMessages()]).then(() => true);
+  if (code === undefined) return Promise.resolve(false);
+  register(code);
+  return Promise.resolve(true);
 }
 
 class LocaleNotifier extends ChangeNotifier {
@@ -250,11 +234,10 @@ function currentCatalogue(): Catalogue | undefined {
  */
 export function lookupMessage(key: string, args: readonly unknown[] = []): string {
   const catalogue = currentCatalogue();
-  const entry = (catalogue && entryOf(catalogue, key)) ?? entryOf(loaded.get('en') ?? noTexts, key);
-  if (entry === undefined) {
-    if (import.meta.env.DEV) logger.error(`No English text for the message "${key}"`);
-    return '';
-  }
+  const entry = (catalogue && entryOf(catalogue, key)) ?? entryOf(messages_en, key);
+  // Every key the accessor reads has its English text, so this is a key that lost it: a blank
+  // would hide that, where the failure names it.
+  if (entry === undefined) throw new Error(`No English text for the message "${key}"`);
   return applyMessage(entry, args);
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-// A fresh copy of the text modules, as the app has them before its first screen.
+// A fresh copy of the text modules, as the app has them when its first script has run.
 async function freshTexts() {
   vi.resetModules();
   const l10n = await import('./l10n');
@@ -8,50 +8,77 @@ async function freshTexts() {
   return { ...l10n, ...all };
 }
 
-describe('texts loaded as chunks of their own', () => {
-  it('carries no getter until prepared, then one per key that reads at every access', async () => {
-    const { S, prepareTexts, isCatalogueReady } = await freshTexts();
-    expect(Object.getOwnPropertyDescriptor(S.prototype, 'cancel')).toBeUndefined();
-    expect(isCatalogueReady('en')).toBe(false);
-    await prepareTexts();
-    expect(Object.getOwnPropertyDescriptor(S.prototype, 'cancel')?.get).toBeTypeOf('function');
-    expect(S.current.cancel).toBe('Cancel');
-    expect(isCatalogueReady('en')).toBe(true);
-  });
+/** Whether a promise has settled by the next turn of the microtask queue. */
+async function settledAtOnce(promise: Promise<unknown>): Promise<boolean> {
+  let settled = false;
+  void promise.then(() => (settled = true));
+  await Promise.resolve();
+  return settled;
+}
 
-  it('completes a first load only with both the language and English in memory', async () => {
-    const { S, isCatalogueReady, currentLocaleName } = await freshTexts();
-    const korean = S.load('ko');
+describe('texts before and during the start', () => {
+  it('answers English from every accessor before anything is fetched or loaded', async () => {
+    const { S, currentLocaleName } = await freshTexts();
     expect(currentLocaleName()).toBeUndefined();
-    await korean;
-    expect([isCatalogueReady('ko'), isCatalogueReady('en')]).toEqual([true, true]);
-    expect(currentLocaleName()).toBe('ko');
-    const { messages_ko } = await import('./messages_ko');
-    expect(S.current.cancel).toBe(messages_ko.cancel);
+    const texts = new S();
+    expect(texts.cancel).toBe('Cancel');
+    expect(texts.check_internet).toBe('Please check your internet connection');
+    expect(texts.sent_otp_at).toBe('We just sent you an OTP at ');
+    expect(texts.valueCannotBeEmpty('postal code')).toBe('postal code cannot be empty');
   });
 
-  it('switches inside the call once the catalogue is in memory', async () => {
-    const { S, prefetchMessages, prepareTexts, isCatalogueReady } = await freshTexts();
-    await prepareTexts();
-    prefetchMessages('pt_BR');
-    await vi.waitFor(() => expect(isCatalogueReady('pt')).toBe(true));
-    void S.load('pt');
-    const { messages_pt } = await import('./messages_pt');
-    expect(S.current.cancel).toBe(messages_pt.cancel);
+  it('has no current instance before the first load', async () => {
+    const { S } = await freshTexts();
+    expect(() => S.current).toThrow(TypeError);
+    expect(() => S.of()).toThrow(TypeError);
+    expect(S.maybeOf()).toBeUndefined();
+    void S.load('fr');
+    expect(S.maybeOf()).toBe(S.current);
   });
 
-  it('once every language is fetched, any load switches inside the call', async () => {
-    const { S, prepareTexts, prefetchAllLanguages, isCatalogueReady, currentLocaleName } = await freshTexts();
-    const { rtlStylePlugin } = await import('./rtl-styles');
-    await prepareTexts();
-    prefetchAllLanguages();
-    await vi.waitFor(() => {
-      for (const code of ['ar', 'id', 'ko', 'pt', 'vi']) expect(isCatalogueReady(code)).toBe(true);
+  it('loads English inside the call, before anything is fetched', async () => {
+    const { S, currentLocaleName, isRegistered } = await freshTexts();
+    const load = S.load('en');
+    expect(currentLocaleName()).toBe('en');
+    expect(isRegistered('en')).toBe(true);
+    expect(await settledAtOnce(load)).toBe(true);
+    expect(await load).toBe(S.current);
+  });
+
+  it.each(['ar', 'id', 'ko', 'pt', 'vi'])(
+    'once the start has fetched the texts, loads %s inside the call',
+    async (code) => {
+      const { S, prepareTexts, currentLocaleName } = await freshTexts();
+      const { rtlStylePlugin } = await import('./rtl-styles');
+      await prepareTexts();
+      const load = S.load(code);
+      expect(currentLocaleName()).toBe(code);
+      const catalogue = (await import(`./messages_${code}.ts`)) as Record<string, Record<string, string>>;
+      expect(S.current.cancel).toBe(catalogue[`messages_${code}`].cancel);
+      expect(await settledAtOnce(load)).toBe(true);
       expect(rtlStylePlugin()).not.toBeNull();
+    },
+  );
+
+  it('shows English for a language whose texts did not arrive, and the language once they do', async () => {
+    const { S, prepareTexts } = await freshTexts();
+    vi.doMock('./messages_ko', () => {
+      throw new Error('offline');
     });
-    void S.load('ar');
-    expect(currentLocaleName()).toBe('ar');
-    const { messages_ar } = await import('./messages_ar');
-    expect(S.current.cancel).toBe(messages_ar.cancel);
+    await expect(prepareTexts()).rejects.toThrow();
+    expect(await settledAtOnce(S.load('ko'))).toBe(true);
+    expect(S.current.cancel).toBe('Cancel');
+    vi.doUnmock('./messages_ko');
+    await prepareTexts();
+    void S.load('ko');
+    expect(S.current.cancel).toBe('취소');
+  });
+
+  it('fails, rather than answer a blank, for a key that has lost its English text', async () => {
+    vi.resetModules();
+    vi.doMock('./messages_en', () => ({ messages_en: { Key: 'en' } }));
+    const { S } = await import('./l10n');
+    expect(() => new S().cancel).toThrow(/"cancel"/);
+    vi.doUnmock('./messages_en');
   });
 });

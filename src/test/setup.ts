@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
-import { prepareTexts } from '../generated/l10n';
+import { prepareTexts, S } from '../generated/l10n';
 import { pages, routeTable } from '../routes/route-table';
 import { installRouteCatalogue } from '../routes/route-catalogue';
 import { preloadNotAvailablePage, preloadPageFailure } from '../routes/router-view';
@@ -24,3 +24,6 @@ await Promise.all([
   preloadNotAvailablePage(),
   preloadPageFailure(),
 ]);
+
+// The app's start-up loads a language before anything is drawn; tests start in English.
+await S.load('en');

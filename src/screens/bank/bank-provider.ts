@@ -1,7 +1,7 @@
 import { S } from '../../generated/l10n';
 import { BankAccount } from '../../models/bank-account';
 import { CurrencyModel } from '../../models/currency-model';
-import { readProvider } from '../../providers';
+import { readProvider } from '../../utils/common/holder-registry';
 import type { UserInfo } from '../../user-info/user-info';
 import { apiGetRequest, apiPostRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';

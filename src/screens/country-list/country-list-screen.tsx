@@ -9,7 +9,7 @@ import { S } from '../../generated/l10n';
 import { KFieldCard, KOutlinedCardV2 } from '../../material-components/cards/outlined-card';
 import { TextEditingController } from '../../material-components/text-field/text-editing-controller';
 import { KTextFormFieldLabelInside } from '../../material-components/text-field/text-fields';
-import { useProvider } from '../../providers';
+import { useProvider } from '../../utils/common/holder-registry';
 import { useListenable } from '../../utils/common/change-notifier';
 import { closeScreen, openCountryList } from '../login/account-navigation';
 import { AccountAppBar } from '../../shared/account-ui/account-app-bar';

@@ -1,5 +1,5 @@
 import { CurrencyModel } from '../../models/currency-model';
-import { readProvider } from '../../providers';
+import { readProvider } from '../../utils/common/holder-registry';
 import { setAfterBankAccountSaved } from '../bank/bank-provider';
 import { TextEditingController } from '../../material-components/text-field/text-editing-controller';
 import { UserInfo } from '../../user-info/user-info';

@@ -4,6 +4,7 @@ import { Loader } from '../../../utils/common/loading-provider';
 import { clearLoadErrors } from '../../../utils/common/load-flags';
 import { Environment } from '../../../utils/common/environment';
 import { strictReader } from '../../../utils/common/strict-json';
+import { DEFAULT_SCHEDULE_MS } from '../../../shared/element-editor/date-texts';
 import { AdvanceList } from '../../../shared/records/advance-list';
 import { logger } from '../../../utils/common/logger';
 
@@ -52,4 +53,13 @@ export class AdvancedLinksProvider extends ChangeNotifier {
     this.notifyListeners();
     return load;
   }
+}
+
+/** Holds nothing; the shopping editors' holder in the registry. */
+export class AddShoppingLinkProvider extends ChangeNotifier {}
+
+/** A category link's schedule defaults: from now until two days later. */
+export class AddCategoryLinkProvider extends ChangeNotifier {
+  startDate = new Date();
+  endDate = new Date(this.startDate.getTime() + DEFAULT_SCHEDULE_MS);
 }
