@@ -56,6 +56,11 @@ export class AnalyticsProvider extends DateRangeHolder<AnalyticsState> {
    */
   private accountListFailed = false;
   /**
+   * The profile's last load failed: the account list answering must not clear that failure either,
+   * or the tab would show the empty or last range's figures as this range's.
+   */
+  private profileFailed = false;
+  /**
    * A catalogue asked for before a connection must not overwrite the one asked for after it; its
    * failure raises no flag, the lists shown stay.
    */
@@ -64,11 +69,12 @@ export class AnalyticsProvider extends DateRangeHolder<AnalyticsState> {
   _resetError(): void {
     clearLoadErrors(this.state);
     this.accountListFailed = false;
+    this.profileFailed = false;
   }
 
   async fetchAnalyticsData(): Promise<void> {
     const s = this.state;
-    await this.analytics.run(
+    const outcome = await this.analytics.run(
       () =>
         apiGetRequest('/analytics/v1/int/profile', {
           queryParamsAsMap: { start: getDate(s.startDate), end: getDate(s.endDate) },
@@ -81,6 +87,7 @@ export class AnalyticsProvider extends DateRangeHolder<AnalyticsState> {
       },
       { keepsErrors: true },
     );
+    if (outcome) this.profileFailed = !outcome.success;
   }
 
   analyticsEvent(): void {
@@ -110,8 +117,10 @@ export class AnalyticsProvider extends DateRangeHolder<AnalyticsState> {
       () => apiGetRequest('/sosmed/v1/connect/list-account'),
       SocialMediaV2Model.fromJson,
       (model) => {
+        if (!this.profileFailed) clearLoadErrors(this.state);
         this.state.socialMediaV2Model = model;
       },
+      { keepsErrors: true },
     );
     if (outcome) this.accountListFailed = !outcome.success;
   }
