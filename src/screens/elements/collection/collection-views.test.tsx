@@ -11,6 +11,7 @@ import { ResponseState } from '../../../utils/model/response-state';
 import { CollectionProvider } from './collection-provider';
 import { ProviderScope } from '../../../providers';
 import { ProductImage } from './ui/product-image';
+import { resetPorts, setPorts } from '../../../platform';
 
 function product(url: string): HighlightProducts {
   const p = new HighlightProducts();
@@ -34,6 +35,34 @@ describe('product pictures', () => {
       'src',
       'https://cdn.example.com/mug.svg',
     );
+  });
+});
+
+describe('a product picture while it loads', () => {
+  let reports: ((p: { received: number; total: number | null }) => void)[];
+  beforeEach(() => {
+    reports = [];
+    setPorts({
+      imageDownloader: {
+        download: (_url, onProgress) => (reports.push(onProgress), new Promise<Blob>(() => {})),
+      },
+    });
+  });
+  afterEach(() => resetPorts());
+
+  it('shows the share of bytes received, spins while no total is told, and spins for a vector', () => {
+    const { unmount } = renderWithTheme(
+      <ProductImage product={product('https://cdn.example.com/mug.png')} />,
+    );
+    expect(screen.getByRole('progressbar')).not.toHaveAttribute('aria-valuenow');
+    act(() => reports[0]({ received: 30, total: 120 }));
+    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '25');
+    unmount();
+    for (const url of ['https://cdn.example.com/mug.svg', 'https://cdn.example.com/mug.svg?v=2']) {
+      const view = renderWithTheme(<ProductImage product={product(url)} />);
+      expect(screen.getByRole('progressbar')).not.toHaveAttribute('aria-valuenow');
+      view.unmount();
+    }
   });
 });
 
