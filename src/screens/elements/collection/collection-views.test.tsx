@@ -121,6 +121,15 @@ describe('the product order', () => {
 });
 
 describe('the product link editor', () => {
+  it('starts each sentence of the title with a capital', () => {
+    renderWithTheme(
+      <ProviderScope values={[new CollectionProvider()]}>
+        <CollectionAddNewLink isNewProduct isEditMode={false} />
+      </ProviderScope>,
+    );
+    expect(screen.getByLabelText('Link Title')).toHaveAttribute('autocapitalize', 'sentences');
+  });
+
   it('checks the link on every change, and saves a link without a scheme as a web address', async () => {
     const provider = new CollectionProvider();
     const checked: string[] = [];

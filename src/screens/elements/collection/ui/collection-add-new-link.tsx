@@ -142,6 +142,7 @@ export function CollectionAddNewLink(props: CollectionAddNewLinkProps) {
         <CardTextField
           controller={fields.title}
           labelText={S.current.collection_link_title}
+          textCapitalization="sentences"
           textInputAction="next"
           name="product-title"
         />
