@@ -130,6 +130,29 @@ describe('the product link editor', () => {
     expect(screen.getByLabelText('Link Title')).toHaveAttribute('autocapitalize', 'sentences');
   });
 
+  it('keeps Save, held, while a product is sent, so a second tap sends it no second time', async () => {
+    const provider = new CollectionProvider();
+    vi.spyOn(provider, 'showAutoFillButtonFromLink').mockResolvedValue(false);
+    let release: (reply: { result: ResponseState<unknown>; data: unknown }) => void = () => {};
+    const post = vi
+      .spyOn(provider as unknown as { post: () => Promise<unknown> }, 'post')
+      .mockImplementation(() => new Promise((resolve) => (release = resolve)));
+    renderWithTheme(
+      <ProviderScope values={[provider]}>
+        <CollectionAddNewLink isNewProduct isEditMode />
+      </ProviderScope>,
+    );
+    await userEvent.type(screen.getByLabelText('Link Title'), 'Mug');
+    await userEvent.type(screen.getByLabelText('Link'), 'https://a.co/m');
+    act(() => provider.addOrChangeProductIcon('https://cdn.example.com/mug.png'));
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => release({ result: ResponseState.ok<unknown>(''), data: { data: { id: 7 } } }));
+    expect(provider.products.map((p) => p.id)).toEqual([7]);
+  });
+
   it('checks the link on every change, and saves a link without a scheme as a web address', async () => {
     const provider = new CollectionProvider();
     const checked: string[] = [];
