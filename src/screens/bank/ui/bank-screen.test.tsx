@@ -69,6 +69,14 @@ describe('the payout account form', () => {
     },
   );
 
+  it('keeps the contact number as typed, in whatever digits', async () => {
+    await openForm();
+    const field = screen.getByLabelText(S.current.contactNumber) as HTMLInputElement;
+    await userEvent.clear(field);
+    await userEvent.type(field, '+٦٢ ٨١٢');
+    expect(field.value).toBe('+٦٢ ٨١٢');
+  });
+
   it('writes the country entry it draws from to the console', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     await openForm();

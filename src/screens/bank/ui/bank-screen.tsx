@@ -297,7 +297,7 @@ export function BankScreen() {
             />
           }
         />
-        <Field controller={controllers.contactNumber} label={S.current.contactNumber} keyboardType="phone" />
+        <Field controller={controllers.contactNumber} label={S.current.contactNumber} />
 
         <Heading>{S.current.bankDetail}</Heading>
         {country.paymentMethod.length > 1 && (

@@ -11,6 +11,7 @@ import { ResponseState } from '../../../utils/model/response-state';
 import { CollectionProvider } from './collection-provider';
 import { ProviderScope } from '../../../providers';
 import { ProductImage } from './ui/product-image';
+import { resetPorts, setPorts } from '../../../platform';
 
 function product(url: string): HighlightProducts {
   const p = new HighlightProducts();
@@ -34,6 +35,34 @@ describe('product pictures', () => {
       'src',
       'https://cdn.example.com/mug.svg',
     );
+  });
+});
+
+describe('a product picture while it loads', () => {
+  let reports: ((p: { received: number; total: number | null }) => void)[];
+  beforeEach(() => {
+    reports = [];
+    setPorts({
+      imageDownloader: {
+        download: (_url, onProgress) => (reports.push(onProgress), new Promise<Blob>(() => {})),
+      },
+    });
+  });
+  afterEach(() => resetPorts());
+
+  it('shows the share of bytes received, spins while no total is told, and spins for a vector', () => {
+    const { unmount } = renderWithTheme(
+      <ProductImage product={product('https://cdn.example.com/mug.png')} />,
+    );
+    expect(screen.getByRole('progressbar')).not.toHaveAttribute('aria-valuenow');
+    act(() => reports[0]({ received: 30, total: 120 }));
+    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '25');
+    unmount();
+    for (const url of ['https://cdn.example.com/mug.svg', 'https://cdn.example.com/mug.svg?v=2']) {
+      const view = renderWithTheme(<ProductImage product={product(url)} />);
+      expect(screen.getByRole('progressbar')).not.toHaveAttribute('aria-valuenow');
+      view.unmount();
+    }
   });
 });
 
@@ -92,6 +121,38 @@ describe('the product order', () => {
 });
 
 describe('the product link editor', () => {
+  it('starts each sentence of the title with a capital', () => {
+    renderWithTheme(
+      <ProviderScope values={[new CollectionProvider()]}>
+        <CollectionAddNewLink isNewProduct isEditMode={false} />
+      </ProviderScope>,
+    );
+    expect(screen.getByLabelText('Link Title')).toHaveAttribute('autocapitalize', 'sentences');
+  });
+
+  it('keeps Save, held, while a product is sent, so a second tap sends it no second time', async () => {
+    const provider = new CollectionProvider();
+    vi.spyOn(provider, 'showAutoFillButtonFromLink').mockResolvedValue(false);
+    let release: (reply: { result: ResponseState<unknown>; data: unknown }) => void = () => {};
+    const post = vi
+      .spyOn(provider as unknown as { post: () => Promise<unknown> }, 'post')
+      .mockImplementation(() => new Promise((resolve) => (release = resolve)));
+    renderWithTheme(
+      <ProviderScope values={[provider]}>
+        <CollectionAddNewLink isNewProduct isEditMode />
+      </ProviderScope>,
+    );
+    await userEvent.type(screen.getByLabelText('Link Title'), 'Mug');
+    await userEvent.type(screen.getByLabelText('Link'), 'https://a.co/m');
+    act(() => provider.addOrChangeProductIcon('https://cdn.example.com/mug.png'));
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => release({ result: ResponseState.ok<unknown>(''), data: { data: { id: 7 } } }));
+    expect(provider.products.map((p) => p.id)).toEqual([7]);
+  });
+
   it('checks the link on every change, and saves a link without a scheme as a web address', async () => {
     const provider = new CollectionProvider();
     const checked: string[] = [];

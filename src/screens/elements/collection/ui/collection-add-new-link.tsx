@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
 import { KUploadThumbnailWidget } from '../../../../components/upload-thumbnail/k-upload-thumbnail-widget';
 import { S } from '../../../../generated/l10n';
@@ -142,6 +141,7 @@ export function CollectionAddNewLink(props: CollectionAddNewLinkProps) {
         <CardTextField
           controller={fields.title}
           labelText={S.current.collection_link_title}
+          textCapitalization="sentences"
           textInputAction="next"
           name="product-title"
         />
@@ -227,8 +227,9 @@ export function CollectionAddNewLink(props: CollectionAddNewLinkProps) {
       <KAppBar
         title={isEditMode ? S.current.edit_link : S.current.add_new_link}
         actions={[
+          // Held while a product is sent: a second tap would store the product twice.
           <KTextButton key="save" onPressed={s.isSavingProduct ? null : () => void save()}>
-            {s.isSavingProduct ? <CircularProgress size={16} /> : S.current.save}
+            {S.current.save}
           </KTextButton>,
         ]}
       />
