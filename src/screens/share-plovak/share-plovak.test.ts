@@ -19,7 +19,7 @@ describe('the account address', () => {
     expect(pageLinkOf(base, id, { scheme: true })).toBe(full);
   });
 
-  it('names a capture by its local time, to the millisecond', () => {
+  it('names a QR file by its local time, to the millisecond, the time joined by hyphens unless told', () => {
     expect(qrFileName(new Date(2024, 2, 5, 14, 7, 9, 123))).toBe('file_name2024-03-05 14-07-09.123.png');
   });
 });
