@@ -123,7 +123,10 @@ test.describe('standalone pages', () => {
     await screen.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(page.getByText('QR Code saved successfully')).toBeVisible();
     const file = await download;
-    expect(file.suggestedFilename()).toMatch(/^file_name\d{4}-\d{2}-\d{2} \d{2}-\d{2}-\d{2}\.\d{3}\.png$/);
+    // The clock's colons; a browser's download writes each as "_".
+    expect(file.suggestedFilename()).toMatch(
+      /^file_name\d{4}-\d{2}-\d{2} \d{2}[:_]\d{2}[:_]\d{2}\.\d{3}\.png$/,
+    );
     expect(await decodeDownload(page, file)).toBe(address);
   });
 

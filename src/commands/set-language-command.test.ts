@@ -46,6 +46,15 @@ describe('SetLanguageCommand', () => {
     expect(await getCurrentLanguage()).toBe('en');
   });
 
+  it.each([200, 400])(
+    'hands a refusal with status %i back to its caller as the service sent it',
+    async (status) => {
+      const refusal = { errors: [{ detail: 'No', code: 'LANG' }], requestId: 7 };
+      api.faults.push({ kind: 'status', status, body: refusal });
+      expect(await SetLanguageCommand.updateLanguage('pt')).toEqual(refusal);
+    },
+  );
+
   it('turns a transport failure into the network message instead of throwing', async () => {
     api.faults.push({ kind: 'drop' });
     const result = await new SetLanguageCommand().apply('vi');

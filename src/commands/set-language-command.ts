@@ -6,9 +6,13 @@ import { UnreadableAnswer } from '../utils/common/strict-json';
 import { callApi } from '../utils/model/call-result';
 import { logger } from '../utils/common/logger';
 
+function hasErrors(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && 'errors' in body;
+}
+
 /** A 200 that carries "errors" changed nothing: it is a refusal (the generic text). */
 function readAccepted(body: unknown): unknown {
-  if (typeof body === 'object' && body !== null && 'errors' in body) {
+  if (hasErrors(body)) {
     throw new UnreadableAnswer('the language change was refused');
   }
   return body;
@@ -17,7 +21,7 @@ function readAccepted(body: unknown): unknown {
 export interface LanguageUpdate {
   /** Saved on the server and on the device: status 200 and no "errors" in the reply. */
   saved: boolean;
-  /** The reply body; on a failure an error body carrying the message. */
+  /** The reply body; a failure that brought no refusal of the service gets an error body carrying the message. */
   body: unknown;
   /** What to show when it was not saved. */
   message: string;
@@ -36,18 +40,20 @@ export class SetLanguageCommand {
   }
 
   async apply(code: string): Promise<LanguageUpdate> {
-    const result = await callApi(
-      () =>
-        apiPostRequest('/usr/v1/profile/edit', {
-          newOptions: { message: { preferredLangId: getCodeforLanguage(code) } },
-        }),
-      readAccepted,
-    );
+    let reply: unknown;
+    const result = await callApi(async () => {
+      const response = await apiPostRequest('/usr/v1/profile/edit', {
+        newOptions: { message: { preferredLangId: getCodeforLanguage(code) } },
+      });
+      reply = response.data;
+      return response;
+    }, readAccepted);
     if (!result.success) {
       const message = result.errorMessage;
       return {
         saved: false,
-        body: { errors: [{ detail: message, code: '' }] },
+        // The service's own refusal goes back as it came; any other failure is told as one.
+        body: hasErrors(reply) ? reply : { errors: [{ detail: message, code: '' }] },
         message,
         isNetworkError: result.isNetworkError,
       };

@@ -36,9 +36,16 @@ describe('saving a QR code', () => {
   it('writes the picture, saves it to the gallery, says so, and shares it when asked', async () => {
     const gallery = new FakeGallery();
     setPorts({ fileShare: files, gallery });
-    expect(await captureQr('https://p.test/ann', frame, true)).toBe(true);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 2, 5, 14, 7, 9, 123));
+    try {
+      expect(await captureQr('https://p.test/ann', frame, true)).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
     expect(files.written).toHaveLength(1);
-    expect(gallery.saved[0].name).toMatch(/^file_name.+\.png$/);
+    // Named by the local clock time as it reads.
+    expect(gallery.saved[0].name).toBe('file_name2024-03-05 14:07:09.123.png');
     expect(files.shared[0].text).toBe('Plovak QR');
     expect(snackBarStore.current?.message).toBe(S.current.qr_code_saved);
   });

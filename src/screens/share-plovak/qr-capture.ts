@@ -31,7 +31,8 @@ export async function captureQr(data: string, frame: QrFrame, share: boolean, ve
     const bytes = await renderQrPng(pageQrDrawing(data), version, frame);
     // An empty capture is no picture: nothing is written.
     if (bytes.size === 0) throw new Error('The QR code was captured empty');
-    const file = { name: qrFileName(), type: 'image/png', bytes };
+    // The clock time as it reads, hours, minutes and seconds joined by colons.
+    const file = { name: qrFileName(new Date(), { timeSeparator: ':' }), type: 'image/png', bytes };
     const path = await ports().fileShare.writeDocument(file);
     const gallery = ports().gallery;
     try {

@@ -13,15 +13,12 @@ export class SharePlovakState {
     public isNetworkError = false,
     /** Without its scheme: host, "/" and the identifier. */
     public pageLink = '',
-    /** The same address with its scheme, for the QR code and the copy. */
-    public fullLink = '',
   ) {}
 }
 
-/** The public address of an account: the base address and its identifier; `scheme` false drops one "https://". */
-export function pageLinkOf(baseUrl: string, identifier: string, { scheme = false } = {}): string {
-  const base = scheme ? baseUrl : baseUrl.replace('https://', '');
-  return `${base}/${identifier}`;
+/** The public address of an account: the base address without its first "https://", and its identifier. */
+export function pageLinkOf(baseUrl: string, identifier: string): string {
+  return `${baseUrl.replace('https://', '')}/${identifier}`;
 }
 
 /** Loads the signed-in account's public page address. */
@@ -47,10 +44,7 @@ export class SharePlovakProvider extends ChangeNotifier {
   }
 
   private takeAddress(info: UserInfo): void {
-    const base = new Environment().config.baseUrl;
-    const identifier = info.data.user.identifier;
-    this.state.pageLink = pageLinkOf(base, identifier);
-    this.state.fullLink = pageLinkOf(base, identifier, { scheme: true });
+    this.state.pageLink = pageLinkOf(new Environment().config.baseUrl, info.data.user.identifier);
   }
 
   refresh(): void {

@@ -11,15 +11,14 @@ beforeEach(() => {
 
 describe('the account address', () => {
   it.each([
-    ['https://plovak.test', 'ann', 'plovak.test/ann', 'https://plovak.test/ann'],
-    ['http://127.0.0.1:8787', 'ann', 'http://127.0.0.1:8787/ann', 'http://127.0.0.1:8787/ann'],
-    ['https://a.test/https://b', 'ann', 'a.test/https://b/ann', 'https://a.test/https://b/ann'],
-  ])('%s + %s shows %s and encodes %s', (base, id, shown, full) => {
+    ['https://plovak.test', 'ann', 'plovak.test/ann'],
+    ['http://127.0.0.1:8787', 'ann', 'http://127.0.0.1:8787/ann'],
+    ['https://a.test/https://b', 'ann', 'a.test/https://b/ann'],
+  ])('%s + %s gives %s', (base, id, shown) => {
     expect(pageLinkOf(base, id)).toBe(shown);
-    expect(pageLinkOf(base, id, { scheme: true })).toBe(full);
   });
 
-  it('names a capture by its local time, to the millisecond', () => {
+  it('names a QR file by its local time, to the millisecond, the time joined by hyphens unless told', () => {
     expect(qrFileName(new Date(2024, 2, 5, 14, 7, 9, 123))).toBe('file_name2024-03-05 14-07-09.123.png');
   });
 });

@@ -19,12 +19,13 @@ export function SharePageScreen({ page }: { page: unknown }) {
   return (
     <Box data-testid="share-page-screen" sx={{ minHeight: '100dvh', bgcolor: c.backgroundColor }}>
       <KAppBar title={S.current.sharePage} />
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Typography sx={c.getBodyLargeTextStyle(c.onSurfaceColor)}>
+      {/* The address box keeps its own margin; the rows span the card. */}
+      <Box sx={{ py: 2 }}>
+        <Typography sx={{ ...c.getBodyLargeTextStyle(c.onSurfaceColor), px: 2, mb: 2 }}>
           {S.current.getMoreVisitorsBySharingYourPlovakPageEverywhere}
         </Typography>
-        <KOutlinedCardV2 radius={16}>
-          <Box sx={{ p: 1 }}>
+        <KOutlinedCardV2 radius={16} margin="0 16px">
+          <Box>
             <ShareRow
               image="assets/images/plovak_logo_drawer.svg"
               title={S.current.sharePageToYourSocials}

@@ -17,7 +17,8 @@ import { qrDefaults } from '../../../styles/palette';
 
 export const MY_QR_FRAME = { size: 180, margin: 8, pixelRatio: 3 };
 
-function QrBody({ url }: { url: string }) {
+/** The code of `url`, the text `shown` below it, and the button that saves the code. */
+function QrBody({ url, shown }: { url: string; shown: string }) {
   const c = useContextExtension();
   const [busy, setBusy] = useState(false);
   const qr = pageQrDrawing(url);
@@ -58,7 +59,7 @@ function QrBody({ url }: { url: string }) {
         />
       </Box>
       <Typography dir="ltr" data-testid="my-qr-link" sx={c.getBodyMediumTextStyle(c.tertiaryColor)}>
-        {url.replaceAll('https://', '')}
+        {shown}
       </Typography>
       <LoadingElevatedButton text={S.current.save_to_photos} isLoading={busy} onPressed={() => void save()} />
     </Box>
@@ -77,11 +78,11 @@ export function MyPlovakQRCodeScreen({ url = '' }: { url?: string }) {
     <Box data-testid="my-plovak-qr-screen" sx={{ minHeight: '100dvh', bgcolor: c.surfaceColor }}>
       <KAppBar title={S.current.qr_code} />
       {url ? (
-        <QrBody url={url} />
+        <QrBody url={url} shown={url.replaceAll('https://', '')} />
       ) : (
         <PullToRefresh onRefresh={() => provider.refresh()} color={c.primaryColor}>
           <ShareStateView provider={provider}>
-            <QrBody url={provider.state.fullLink} />
+            <QrBody url={provider.state.pageLink} shown={provider.state.pageLink} />
           </ShareStateView>
         </PullToRefresh>
       )}

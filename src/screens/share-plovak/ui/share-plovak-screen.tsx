@@ -30,8 +30,9 @@ export function SharePlovakScreen() {
       <KAppBar title={S.current.share_your_plovak} />
       <PullToRefresh onRefresh={() => provider.refresh()} color={c.primaryColor}>
         <ShareStateView provider={provider}>
-          <Box sx={{ p: 2 }}>
-            <Typography sx={{ ...c.getBodyLargeTextStyle(c.onSurfaceColor), mb: 2 }}>
+          {/* The rows span the full width and the address box keeps its own margin. */}
+          <Box sx={{ py: 2 }}>
+            <Typography sx={{ ...c.getBodyLargeTextStyle(c.onSurfaceColor), px: 2, mb: 2 }}>
               {S.current.get_more_visitors}
             </Typography>
             <ShareRow

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
-import { LoadingWidget } from '../../../components/loading';
+import { AdaptiveProgressIndicator } from '../../../components/progress-indicator';
 import type { SharePlovakProvider } from '../share-plovak-provider';
 
-/** The account share screens' body by the holder's state: loading first, then the errors. */
+/** The account share screens' body by the holder's state: a plain spinner first, then the errors. */
 export function ShareStateView({
   provider,
   children,
@@ -16,7 +16,7 @@ export function ShareStateView({
   if (s.isLoading)
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '50dvh' }}>
-        <LoadingWidget />
+        <AdaptiveProgressIndicator />
       </Box>
     );
   if (s.isNetworkError) return <NetworkErrorWidget onRetry={() => provider.refresh()} />;
