@@ -354,7 +354,20 @@ describe('chart options, left to right and right to left, light and dark', () =>
     ]);
     expect(o.grid.borderWidth).toBe(0.7);
     expect(o.xAxis.inverse).toBe(look.rtl);
-    expect('formatter' in o.tooltip).toBe(false);
+    // The chart's default text (series, label and value), with no marker before the value.
+    const tip = (o.tooltip as { formatter: (p: object) => string }).formatter({
+      seriesName: 'Photo',
+      name: '<b>23 Dec',
+      value: 2,
+      marker: '<span class="marker"></span>',
+    });
+    expect(
+      tip
+        .replace(/<[^>]*>|&emsp;/g, ' ')
+        .split(/\s+/)
+        .filter(Boolean),
+    ).toEqual(['Photo', '&#60;b&#62;23', 'Dec', '2']);
+    expect(tip).not.toContain('marker');
   });
 
   it.each(looks)(

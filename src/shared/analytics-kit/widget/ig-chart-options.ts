@@ -1,7 +1,11 @@
 // One file: every chart of the social analytics screens is built from the same axis, tooltip and
 // legend rules kept here, so the four networks' charts look and read alike.
 import { alpha, decomposeColor } from '@mui/material/styles';
-import { ChartsMiscellaneous, textStyleOf } from '../../../components/chart/charts-miscellaneous';
+import {
+  ChartsMiscellaneous,
+  escapeChartText,
+  textStyleOf,
+} from '../../../components/chart/charts-miscellaneous';
 import { CircularChartDataModel, type ChartDataModel } from '../../../components/chart/chart-data-model';
 import type { ContextExtension } from '../../../styles/context-extension';
 import { IGV3AudienceGenderAge, type IGV3DayHourValue, type IGV3ValueLabelPercentage } from '../ig-values';
@@ -94,10 +98,17 @@ export function bottomLegend(look: ChartLook) {
   };
 }
 
-/** The analytics tooltip without its text format: the chart's own default text. */
+/**
+ * The analytics tooltip without its text format: the chart's own default text, the series' name
+ * over the point's label and value, drawn as the analytics tooltip is, with no marker.
+ */
 export function plainTooltip(look: ChartLook) {
-  const { formatter: _formatter, ...rest } = ChartsMiscellaneous.generalTooltip(look.context);
-  return rest;
+  return {
+    ...ChartsMiscellaneous.generalTooltip(look.context),
+    formatter: (p: { seriesName?: string; name?: string; value?: unknown }) =>
+      `<div style="font-weight:600">${escapeChartText(p.seriesName ?? '')}</div>` +
+      `<div style="margin-top:10px">${escapeChartText(p.name ?? '')}&emsp;<b>${escapeChartText(String(p.value ?? ''))}</b></div>`,
+  };
 }
 
 function base(look: ChartLook, legend: boolean, border = false) {
