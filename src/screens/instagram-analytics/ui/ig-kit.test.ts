@@ -474,5 +474,7 @@ describe('chart options, left to right and right to left, light and dark', () =>
     expect(o.series[0].data[0].itemStyle?.decal).toBeDefined();
     expect(o.series[0].data[1].itemStyle).toBeUndefined();
     expect(o.series[0].data.map((d) => d.value[3])).toEqual([0, 18]);
+    // Its insets are the card's 8 at either side, then 10 at the right and 15 below, no more.
+    expect(o.grid).toMatchObject({ left: 0, right: 10, top: 0, bottom: 15 });
   });
 });

@@ -267,7 +267,7 @@ export function stackedColumnsOption(
 export function barOption(look: ChartLook, labels: string[], series: SeriesSpec | null) {
   return {
     ...base(look, false),
-    grid: { left: 10, right: 25, top: 10, bottom: 10, containLabel: true },
+    grid: { left: 10, right: 10, top: 10, bottom: 10, containLabel: true },
     legend: { show: false },
     tooltip: ChartsMiscellaneous.generalTooltip(look.context),
     yAxis: {
@@ -514,7 +514,8 @@ export function heatmapOption(look: ChartLook, grid: HeatmapGrid) {
   return {
     backgroundColor: 'transparent',
     animation: false,
-    grid: { left: 8, right: 18, top: 4, bottom: 15, containLabel: true },
+    // Inside the card's insets of 8 at either side: 10 more at the right and 15 below.
+    grid: { left: 0, right: 10, top: 0, bottom: 15, containLabel: true },
     tooltip: { show: false },
     xAxis: {
       type: 'category' as const,
