@@ -353,6 +353,8 @@ describe('chart options, left to right and right to left, light and dark', () =>
       ['Video', 'all'],
     ]);
     expect(o.grid.borderWidth).toBe(0.7);
+    // Its frame keeps the chart's own default colour.
+    expect(o.grid).not.toHaveProperty('borderColor');
     expect(o.xAxis.inverse).toBe(look.rtl);
     // The chart's default text (series, label and value), with no marker before the value.
     const tip = (o.tooltip as { formatter: (p: object) => string }).formatter({

@@ -111,7 +111,7 @@ export function plainTooltip(look: ChartLook) {
   };
 }
 
-function base(look: ChartLook, legend: boolean, border = false) {
+function base(legend: boolean, border = false) {
   return {
     backgroundColor: 'transparent',
     animation: true,
@@ -121,9 +121,9 @@ function base(look: ChartLook, legend: boolean, border = false) {
       top: 10,
       bottom: legend ? 40 : 10,
       containLabel: true,
+      // The thin frame of the stacked columns keeps the chart's own default colour.
       show: border,
       borderWidth: border ? 0.7 : 0,
-      borderColor: look.context.outlineColor,
     },
   };
 }
@@ -173,7 +173,7 @@ export interface SplineOptions {
 /** One or more monotone splines over shared labels. */
 export function splineOption(look: ChartLook, o: SplineOptions) {
   return {
-    ...base(look, o.legend),
+    ...base(o.legend),
     legend: o.legend ? bottomLegend(look) : { show: false },
     tooltip: ChartsMiscellaneous.generalTooltip(look.context),
     xAxis: categoryAxis(look, o.labels),
@@ -219,7 +219,7 @@ export interface ColumnOptions {
 /** Columns 70 % of their category, stacked bottom first or side by side. */
 export function columnOption(look: ChartLook, o: ColumnOptions) {
   return {
-    ...base(look, o.legend, o.border),
+    ...base(o.legend, o.border),
     legend: o.legend ? bottomLegend(look) : { show: false },
     tooltip:
       o.tooltip === 'analytics'
@@ -266,7 +266,7 @@ export function stackedColumnsOption(
 /** Horizontal bars, one per category, along the side. */
 export function barOption(look: ChartLook, labels: string[], series: SeriesSpec | null) {
   return {
-    ...base(look, false),
+    ...base(false),
     grid: { left: 10, right: 10, top: 10, bottom: 10, containLabel: true },
     legend: { show: false },
     tooltip: ChartsMiscellaneous.generalTooltip(look.context),
