@@ -505,7 +505,8 @@ const HATCH = {
   color: chartColors.missingCellHatch,
 };
 
-export function heatmapOption(look: ChartLook, grid: HeatmapGrid) {
+/** The heat map; `selected` is the index of the cell last tapped, framed in green. */
+export function heatmapOption(look: ChartLook, grid: HeatmapGrid, selected?: number) {
   const palette = heatmapPalette(look.context.primaryColor);
   const present = grid.cells.filter((c) => !c.missing).map((c) => c.value);
   const min = present.length ? Math.min(...present) : 0;
@@ -551,6 +552,9 @@ export function heatmapOption(look: ChartLook, grid: HeatmapGrid) {
         emphasis: { disabled: true },
         itemStyle: { borderRadius: 0, borderColor: look.context.surfaceColor, borderWidth: 1 },
         data: grid.cells.map((c, i) => ({
+          // A name of its own: the chart selects by name, and cells of one day would go together.
+          name: `${c.dayLabel} ${c.hourLabel}`,
+          selected: i === selected,
           value: [
             grid.days.indexOf(c.dayLabel),
             grid.hours.indexOf(c.hourLabel),
