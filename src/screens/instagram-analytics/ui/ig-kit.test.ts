@@ -397,7 +397,14 @@ describe('chart options, left to right and right to left, light and dark', () =>
         color: '#E32662',
         label: `${g.male}%`,
       }));
-      expect(pieOption(look, 'Gender', shares, false).series[0].stillShowZeroSum).toBe(false);
+      expect(pieOption(look, 'Gender', shares, false).series[0]).toMatchObject({
+        stillShowZeroSum: false,
+        // The pies keep a margin of 10 on every side.
+        left: 10,
+        right: 10,
+        top: 10,
+        bottom: 10,
+      });
       const faint = pieOption(
         look,
         'Mentions split by type',

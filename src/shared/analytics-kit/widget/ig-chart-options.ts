@@ -363,6 +363,11 @@ export function pieOption(look: ChartLook, name: string, slices: Slice[], toolti
       {
         type: 'pie' as const,
         name,
+        // A margin of 10 around the pie's place, in which it takes 80 % of the room.
+        left: 10,
+        right: 10,
+        top: 10,
+        bottom: 10,
         radius: '80%',
         center: ['50%', '45%'],
         startAngle: 90,
