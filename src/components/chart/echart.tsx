@@ -88,10 +88,12 @@ export interface EChartProps {
   height: number | string;
   /** ECharts events by name, such as "click". */
   onEvents?: Record<string, (params: unknown) => void>;
+  /** A tooltip closes its hide delay after it is shown, also on a touch screen. */
+  tipClosesAfterShown?: boolean;
 }
 
 /** An ECharts chart of the given option, full width; the space stays reserved while it loads. */
-export function EChart({ option, height, onEvents }: EChartProps) {
+export function EChart({ option, height, onEvents, tipClosesAfterShown }: EChartProps) {
   const style = { height, width: '100%' };
   const kinds = chartKindsOf(option).filter((kind) => !loadedKinds.has(kind));
   const missing = [...(runtime ? [] : ['common']), ...kinds].join(',');
@@ -116,7 +118,9 @@ export function EChart({ option, height, onEvents }: EChartProps) {
   if (failure) throw failure.error;
   if (missing || !runtime) return <Box sx={style} />;
   const Chart = runtime.default;
-  return <Chart option={option} style={style} onEvents={onEvents} />;
+  return (
+    <Chart option={option} style={style} onEvents={onEvents} tipClosesAfterShown={tipClosesAfterShown} />
+  );
 }
 
 /** Registers a map that geo options name, loading the map's chart code if it is not loaded yet. */

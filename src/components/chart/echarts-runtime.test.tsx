@@ -7,6 +7,8 @@ interface FakeChart {
   disposed: boolean;
   /** Whether its animation is paused, as last asked. */
   paused: boolean;
+  /** The actions it was asked to run, in order. */
+  actions: unknown[];
 }
 const made: FakeChart[] = [];
 
@@ -16,13 +18,20 @@ vi.mock('echarts/core', async (original) => {
   return {
     ...real,
     init: () => {
-      const chart: FakeChart = { options: [], handlers: new Map(), disposed: false, paused: false };
+      const chart: FakeChart = {
+        options: [],
+        handlers: new Map(),
+        disposed: false,
+        paused: false,
+        actions: [],
+      };
       made.push(chart);
       return {
         setOption: (option: object, opts: unknown) => chart.options.push({ option, opts }),
         on: (name: string, handler: (params: unknown) => void) => chart.handlers.set(name, handler),
         off: (name: string) => chart.handlers.delete(name),
         resize: () => undefined,
+        dispatchAction: (action: unknown) => chart.actions.push(action),
         isDisposed: () => chart.disposed,
         getZr: () => ({
           animation: {
@@ -78,6 +87,17 @@ describe('EChartsRuntime', () => {
     live()[0].handlers.get('click')?.({ name: 'Mon' });
     expect(before).not.toHaveBeenCalled();
     expect(after).toHaveBeenCalledWith({ name: 'Mon' });
+  });
+
+  it('asks a tooltip to close as it shows, so that it closes its delay later with no pointer leaving; only when asked', () => {
+    const option = { series: [] };
+    const view = render(<EChartsRuntime option={option} style={style} tipClosesAfterShown />);
+    live()[0].handlers.get('showTip')?.({ type: 'showTip' });
+    expect(live()[0].actions).toEqual([{ type: 'hideTip' }]);
+    view.unmount();
+
+    render(<EChartsRuntime option={option} style={style} onEvents={{ click: () => undefined }} />);
+    expect(live()[0].handlers.has('showTip')).toBe(false);
   });
 
   it('pauses its animation while its page is under another, and takes it up once shown again', () => {

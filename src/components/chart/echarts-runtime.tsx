@@ -90,6 +90,11 @@ export interface EChartsRuntimeProps {
   option: object;
   style: CSSProperties;
   onEvents?: Record<string, (params: unknown) => void>;
+  /**
+   * A tooltip closes its `hideDelay` after it is shown. Without it, it closes that long after the
+   * pointer leaves, and on a touch screen, where no pointer leaves, it stays until the next tap.
+   */
+  tipClosesAfterShown?: boolean;
 }
 
 type Chart = ReturnType<typeof init>;
@@ -99,7 +104,12 @@ type Chart = ReturnType<typeof init>;
  * whole, in the same task as the mount. No throwaway first instance, no wait for it to finish and
  * no second draw of the same option: on a slow phone each costs about as much as the draw itself.
  */
-export default function EChartsRuntime({ option, style, onEvents }: EChartsRuntimeProps) {
+export default function EChartsRuntime({
+  option,
+  style,
+  onEvents,
+  tipClosesAfterShown = false,
+}: EChartsRuntimeProps) {
   const ref = useRef<HTMLDivElement | null>(null);
   const chart = useRef<Chart | null>(null);
 
@@ -155,6 +165,18 @@ export default function EChartsRuntime({ option, style, onEvents }: EChartsRunti
       for (const [name, listener] of bound) made.off(name, listener);
     };
   }, [onEvents]);
+
+  useEffect(() => {
+    const made = chart.current;
+    if (!made || !tipClosesAfterShown) return;
+    // Asked to hide as it shows, the tooltip closes its hide delay later; another tap shows it
+    // again and starts the delay anew.
+    const close = () => made.dispatchAction({ type: 'hideTip' });
+    made.on('showTip', close);
+    return () => {
+      if (!made.isDisposed()) made.off('showTip', close);
+    };
+  }, [tipClosesAfterShown]);
 
   // The chart measures its texts on a canvas of its own, outside the page, and draws them on this
   // one: a letter spacing inherited from the page would widen them past their measured room.

@@ -8,7 +8,7 @@ import { useContextExtension, type ContextExtension } from '../../styles/context
 import { useScreenWidth } from '../../styles/screen-width';
 import { AdaptiveProgressIndicator } from '../progress-indicator';
 import { OwnText } from '../text/own-direction';
-import { textStyleOf } from './charts-miscellaneous';
+import { escapeChartText, textStyleOf } from './charts-miscellaneous';
 import { EChart, registerChartMap } from './echart';
 import {
   bubblesOf,
@@ -96,8 +96,25 @@ export function worldMapOption(
   countries: readonly AudienceCountryLike[],
   centres: Map<string, [number, number]>,
   lang: string,
+  { tipOnShape = false }: { tipOnShape?: boolean } = {},
 ) {
   const bubbles = bubblesOf([...countries], centres);
+  // The shape of a country with data answers a tap as its bubble does; the first record of a
+  // shape names its count, as the first bubble drawn on it does.
+  const shapeTips = new Map<string, string>();
+  for (const b of bubbles) {
+    const text = `${escapeChartText(localCountryName(b.code, lang))} - ${b.value[2]}`;
+    if (!shapeTips.has(b.name)) shapeTips.set(b.name, text);
+  }
+  const shapes = tipOnShape
+    ? {
+        silent: false,
+        tooltip: {
+          show: true,
+          formatter: (p: { name: string }) => shapeTips.get(p.name) ?? '',
+        },
+      }
+    : { silent: true };
   return {
     tooltip: {
       trigger: 'item' as const,
@@ -112,7 +129,7 @@ export function worldMapOption(
     geo: {
       map: MAP_NAME,
       roam: false,
-      silent: true,
+      ...shapes,
       left: 0,
       right: 0,
       top: 0,
@@ -148,12 +165,18 @@ export function WorldMapChart({
   spinner,
   testId,
   namesIn,
+  tipOnShape = false,
+  tipClosesAfterShown = false,
 }: {
   countries: readonly AudienceCountryLike[];
   spinner: ReactNode;
   testId?: string;
   /** The language the tooltips name the countries in; the interface language when not given. */
   namesIn?: string;
+  /** A tap on the shape of a country with data shows its tooltip, as a tap on its bubble does. */
+  tipOnShape?: boolean;
+  /** A tooltip closes its hide delay after it is shown, also on a touch screen. */
+  tipClosesAfterShown?: boolean;
 }) {
   const context = useContextExtension();
   const locale = useLocale();
@@ -171,8 +194,8 @@ export function WorldMapChart({
     };
   }, []);
   const option = useMemo(
-    () => (centres ? worldMapOption(context, countries, centres, lang) : null),
-    [centres, countries, context, lang],
+    () => (centres ? worldMapOption(context, countries, centres, lang, { tipOnShape }) : null),
+    [centres, countries, context, lang, tipOnShape],
   );
   return (
     <Box
@@ -180,7 +203,7 @@ export function WorldMapChart({
       sx={{ height: 300, pl: '10px', pt: '30px', pr: '15px', boxSizing: 'border-box' }}
     >
       {option ? (
-        <EChart option={option} height="100%" />
+        <EChart option={option} height="100%" tipClosesAfterShown={tipClosesAfterShown} />
       ) : failed ? null : (
         <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           {spinner}

@@ -6,7 +6,6 @@ import { KNetworkImage } from '../../components/image/plovak-network-image';
 import { navigation } from '../../routes/navigation';
 import { useContextExtension } from '../../styles/context-extension';
 import { useScreenWidth } from '../../styles/screen-width';
-import { safeImageUrl } from './page-analytics-widgets';
 import type { SocialMediaV2 } from '../records/social-connections';
 import { launchDetailsOf } from './details-launchers';
 import { analyticsColors } from '../../styles/palette';
@@ -104,7 +103,7 @@ function SocialCardWidgetV2({
           </Box>
         )}
         <Box sx={{ position: 'absolute', width: 46, height: 46, borderRadius: '50%', overflow: 'hidden' }}>
-          <KNetworkImage url={safeImageUrl(account.pagePicture)} width={46} height={46} fit="cover" />
+          <KNetworkImage url={account.pagePicture} width={46} height={46} fit="cover" />
         </Box>
         <Box
           sx={{
@@ -120,7 +119,7 @@ function SocialCardWidgetV2({
           }}
         >
           <Box sx={{ width: 17, height: 17, borderRadius: '50%', overflow: 'hidden' }}>
-            <KNetworkImage url={safeImageUrl(account.connectIcon)} width={17} height={17} fit="fill" />
+            <KNetworkImage url={account.connectIcon} width={17} height={17} fit="fill" />
           </Box>
         </Box>
       </ButtonBase>

@@ -353,8 +353,23 @@ describe('chart options, left to right and right to left, light and dark', () =>
       ['Video', 'all'],
     ]);
     expect(o.grid.borderWidth).toBe(0.7);
+    // Its frame keeps the chart's own default colour.
+    expect(o.grid).not.toHaveProperty('borderColor');
     expect(o.xAxis.inverse).toBe(look.rtl);
-    expect('formatter' in o.tooltip).toBe(false);
+    // The chart's default text (series, label and value), with no marker before the value.
+    const tip = (o.tooltip as { formatter: (p: object) => string }).formatter({
+      seriesName: 'Photo',
+      name: '<b>23 Dec',
+      value: 2,
+      marker: '<span class="marker"></span>',
+    });
+    expect(
+      tip
+        .replace(/<[^>]*>|&emsp;/g, ' ')
+        .split(/\s+/)
+        .filter(Boolean),
+    ).toEqual(['Photo', '&#60;b&#62;23', 'Dec', '2']);
+    expect(tip).not.toContain('marker');
   });
 
   it.each(looks)(
@@ -382,7 +397,14 @@ describe('chart options, left to right and right to left, light and dark', () =>
         color: '#E32662',
         label: `${g.male}%`,
       }));
-      expect(pieOption(look, 'Gender', shares, false).series[0].stillShowZeroSum).toBe(false);
+      expect(pieOption(look, 'Gender', shares, false).series[0]).toMatchObject({
+        stillShowZeroSum: false,
+        // The pies keep a margin of 10 on every side.
+        left: 10,
+        right: 10,
+        top: 10,
+        bottom: 10,
+      });
       const faint = pieOption(
         look,
         'Mentions split by type',
@@ -461,5 +483,7 @@ describe('chart options, left to right and right to left, light and dark', () =>
     expect(o.series[0].data[0].itemStyle?.decal).toBeDefined();
     expect(o.series[0].data[1].itemStyle).toBeUndefined();
     expect(o.series[0].data.map((d) => d.value[3])).toEqual([0, 18]);
+    // Its insets are the card's 8 at either side, then 10 at the right and 15 below, no more.
+    expect(o.grid).toMatchObject({ left: 0, right: 10, top: 0, bottom: 15 });
   });
 });

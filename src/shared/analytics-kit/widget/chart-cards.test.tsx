@@ -2,8 +2,14 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithTheme } from '../../../styles/render-with-theme';
 import type { ReactElement } from 'react';
-import { IGV3PhotoVideoLabel, IGV3ReachImpressionsLabel, IGV3ValueLabel } from '../ig-values';
 import {
+  IGV3AudienceLocale,
+  IGV3PhotoVideoLabel,
+  IGV3ReachImpressionsLabel,
+  IGV3ValueLabel,
+} from '../ig-values';
+import {
+  IGLanguageChartWidget,
   IGReachAndImpressionsHistoryWidget,
   IGReachAverageReachByPostTypeChartWidget,
   IGStoriesHistoryStackedChartWidget,
@@ -11,9 +17,13 @@ import {
   IGV3SimpleChartWithColor,
 } from './chart-cards';
 
+const options: { grid: object }[] = [];
 vi.mock('../../../components/chart/echart', async (original) => ({
   ...(await original<typeof import('../../../components/chart/echart')>()),
-  EChart: () => null,
+  EChart: ({ option }: { option: { grid: object } }) => {
+    options.push(option);
+    return null;
+  },
 }));
 
 const card = (showLegend: boolean) => (
@@ -70,4 +80,16 @@ describe('the gaps around a card body', () => {
       expect(screen.queryByTestId('ig-chart-end-gap') !== null).toBe(below);
     }
   });
+});
+
+it('the language chart keeps 25 at its right and 10 below it, outside its own margin of 10', () => {
+  options.length = 0;
+  renderWithTheme(
+    <IGLanguageChartWidget data={[Object.assign(new IGV3AudienceLocale(), { locale: 'en_US', count: 3 })]} />,
+  );
+  expect(screen.getByTestId('ig-chart').parentElement).toHaveStyle({
+    paddingRight: '25px',
+    paddingBottom: '10px',
+  });
+  expect(options.at(-1)!.grid).toMatchObject({ left: 10, right: 10, top: 10, bottom: 10 });
 });

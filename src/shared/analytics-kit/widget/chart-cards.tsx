@@ -292,7 +292,8 @@ export function IGLanguageChartWidget({ data }: { data: readonly IGV3AudienceLoc
       title={t.language}
       periodNote
       table={() => <IGLanguageTable data={data} />}
-      padding={{ pb: '10px' }}
+      // Room of 25 at the right and 10 below, outside the chart's own margin of 10.
+      padding={{ pr: '25px', pb: '10px' }}
       deps={[data]}
       height={Math.max(200, data.length * 32 + 40)}
       build={(look) => {

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useState } from 'react';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import type { IGV3DataMostNumberMostDayMostHour } from '../ig-values';
@@ -17,11 +18,15 @@ export function IGHeatmapWidget({
   title: string;
 }) {
   const grid = heatmapGrid(heatmap.data);
+  // The cell last tapped stays framed, also when it is tapped again: each tap draws the frame anew
+  // (the chart itself would take it away on a second tap).
+  const [selected, setSelected] = useState<{ cell: number } | undefined>(undefined);
   const onEvents = {
     click: (params: unknown) => {
       const index = (params as { data?: { cell?: number } }).data?.cell;
       const cell = index === undefined ? undefined : grid.cells[index];
-      if (!cell || cell.missing) return;
+      if (index === undefined || !cell || cell.missing) return;
+      setSelected({ cell: index });
       showSnackBar(heatmapCellText(cell), { snackBarType: SnackBarType.general });
     },
   };
@@ -35,8 +40,8 @@ export function IGHeatmapWidget({
             <IGChart
               testId="ig-heatmap-chart"
               height={Math.max(160, grid.hours.length * 22 + 40)}
-              deps={[heatmap]}
-              build={(look) => heatmapOption(look, grid)}
+              deps={[heatmap, selected]}
+              build={(look) => heatmapOption(look, grid, selected?.cell)}
               onEvents={onEvents}
             />
           </Box>

@@ -1,7 +1,11 @@
 // One file: every chart of the social analytics screens is built from the same axis, tooltip and
 // legend rules kept here, so the four networks' charts look and read alike.
 import { alpha, decomposeColor } from '@mui/material/styles';
-import { ChartsMiscellaneous, textStyleOf } from '../../../components/chart/charts-miscellaneous';
+import {
+  ChartsMiscellaneous,
+  escapeChartText,
+  textStyleOf,
+} from '../../../components/chart/charts-miscellaneous';
 import { CircularChartDataModel, type ChartDataModel } from '../../../components/chart/chart-data-model';
 import type { ContextExtension } from '../../../styles/context-extension';
 import { IGV3AudienceGenderAge, type IGV3DayHourValue, type IGV3ValueLabelPercentage } from '../ig-values';
@@ -94,13 +98,20 @@ export function bottomLegend(look: ChartLook) {
   };
 }
 
-/** The analytics tooltip without its text format: the chart's own default text. */
+/**
+ * The analytics tooltip without its text format: the chart's own default text, the series' name
+ * over the point's label and value, drawn as the analytics tooltip is, with no marker.
+ */
 export function plainTooltip(look: ChartLook) {
-  const { formatter: _formatter, ...rest } = ChartsMiscellaneous.generalTooltip(look.context);
-  return rest;
+  return {
+    ...ChartsMiscellaneous.generalTooltip(look.context),
+    formatter: (p: { seriesName?: string; name?: string; value?: unknown }) =>
+      `<div style="font-weight:600">${escapeChartText(p.seriesName ?? '')}</div>` +
+      `<div style="margin-top:10px">${escapeChartText(p.name ?? '')}&emsp;<b>${escapeChartText(String(p.value ?? ''))}</b></div>`,
+  };
 }
 
-function base(look: ChartLook, legend: boolean, border = false) {
+function base(legend: boolean, border = false) {
   return {
     backgroundColor: 'transparent',
     animation: true,
@@ -110,9 +121,9 @@ function base(look: ChartLook, legend: boolean, border = false) {
       top: 10,
       bottom: legend ? 40 : 10,
       containLabel: true,
+      // The thin frame of the stacked columns keeps the chart's own default colour.
       show: border,
       borderWidth: border ? 0.7 : 0,
-      borderColor: look.context.outlineColor,
     },
   };
 }
@@ -162,7 +173,7 @@ export interface SplineOptions {
 /** One or more monotone splines over shared labels. */
 export function splineOption(look: ChartLook, o: SplineOptions) {
   return {
-    ...base(look, o.legend),
+    ...base(o.legend),
     legend: o.legend ? bottomLegend(look) : { show: false },
     tooltip: ChartsMiscellaneous.generalTooltip(look.context),
     xAxis: categoryAxis(look, o.labels),
@@ -208,7 +219,7 @@ export interface ColumnOptions {
 /** Columns 70 % of their category, stacked bottom first or side by side. */
 export function columnOption(look: ChartLook, o: ColumnOptions) {
   return {
-    ...base(look, o.legend, o.border),
+    ...base(o.legend, o.border),
     legend: o.legend ? bottomLegend(look) : { show: false },
     tooltip:
       o.tooltip === 'analytics'
@@ -255,8 +266,8 @@ export function stackedColumnsOption(
 /** Horizontal bars, one per category, along the side. */
 export function barOption(look: ChartLook, labels: string[], series: SeriesSpec | null) {
   return {
-    ...base(look, false),
-    grid: { left: 10, right: 25, top: 10, bottom: 10, containLabel: true },
+    ...base(false),
+    grid: { left: 10, right: 10, top: 10, bottom: 10, containLabel: true },
     legend: { show: false },
     tooltip: ChartsMiscellaneous.generalTooltip(look.context),
     yAxis: {
@@ -352,6 +363,11 @@ export function pieOption(look: ChartLook, name: string, slices: Slice[], toolti
       {
         type: 'pie' as const,
         name,
+        // A margin of 10 around the pie's place, in which it takes 80 % of the room.
+        left: 10,
+        right: 10,
+        top: 10,
+        bottom: 10,
         radius: '80%',
         center: ['50%', '45%'],
         startAngle: 90,
@@ -494,7 +510,8 @@ const HATCH = {
   color: chartColors.missingCellHatch,
 };
 
-export function heatmapOption(look: ChartLook, grid: HeatmapGrid) {
+/** The heat map; `selected` is the index of the cell last tapped, framed in green. */
+export function heatmapOption(look: ChartLook, grid: HeatmapGrid, selected?: number) {
   const palette = heatmapPalette(look.context.primaryColor);
   const present = grid.cells.filter((c) => !c.missing).map((c) => c.value);
   const min = present.length ? Math.min(...present) : 0;
@@ -503,7 +520,8 @@ export function heatmapOption(look: ChartLook, grid: HeatmapGrid) {
   return {
     backgroundColor: 'transparent',
     animation: false,
-    grid: { left: 8, right: 18, top: 4, bottom: 15, containLabel: true },
+    // Inside the card's insets of 8 at either side: 10 more at the right and 15 below.
+    grid: { left: 0, right: 10, top: 0, bottom: 15, containLabel: true },
     tooltip: { show: false },
     xAxis: {
       type: 'category' as const,
@@ -539,6 +557,9 @@ export function heatmapOption(look: ChartLook, grid: HeatmapGrid) {
         emphasis: { disabled: true },
         itemStyle: { borderRadius: 0, borderColor: look.context.surfaceColor, borderWidth: 1 },
         data: grid.cells.map((c, i) => ({
+          // A name of its own: the chart selects by name, and cells of one day would go together.
+          name: `${c.dayLabel} ${c.hourLabel}`,
+          selected: i === selected,
           value: [
             grid.days.indexOf(c.dayLabel),
             grid.hours.indexOf(c.hourLabel),

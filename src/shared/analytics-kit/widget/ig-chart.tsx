@@ -44,7 +44,8 @@ export function IGChart({
   return (
     <Box data-testid={testId} sx={{ width: '100%' }}>
       <NearView height={height}>
-        <EChart option={option} height={height} onEvents={onEvents} />
+        {/* The analytics tooltip is shown for its time after a tap, then closes. */}
+        <EChart option={option} height={height} onEvents={onEvents} tipClosesAfterShown />
       </NearView>
     </Box>
   );

@@ -16,6 +16,9 @@ export function IGWorldMap({ countries }: { countries: readonly IGV3AudienceCoun
           countries={countries}
           // Its tooltips name the countries as the shapes do, by their English names.
           namesIn="en"
+          // A tap on a country with data, its shape or its bubble, shows the tooltip for a second.
+          tipOnShape
+          tipClosesAfterShown
           spinner={<AdaptiveProgressIndicator strokeWidth={4} size={15} />}
         />
       </NearView>

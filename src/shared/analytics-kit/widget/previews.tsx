@@ -4,7 +4,6 @@ import { KAssetImage } from '../../../components/image/plovak-asset-image';
 import { KNetworkImage } from '../../../components/image/plovak-network-image';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { useContextExtension } from '../../../styles/context-extension';
-import { safeImageUrl } from '../page-analytics-widgets';
 import type { IGV3PostPreview, IGV3StoryPreviews } from '../ig-values';
 import { IGCardHeader, IG_ICON, IG_ICONS } from './ig-card-header';
 import { compactFormat, plainPercent } from './ig-format';
@@ -64,7 +63,7 @@ function Strip({ title, height, children }: { title: string; height: number; chi
 function Picture({ url, width, height }: { url: string; width: number; height: number }) {
   return (
     <Box sx={{ width, height, borderRadius: '10px', overflow: 'hidden', flex: 'none' }}>
-      <KNetworkImage url={safeImageUrl(url)} width={width} height={height} fit="cover" />
+      <KNetworkImage url={url} width={width} height={height} fit="cover" />
     </Box>
   );
 }
