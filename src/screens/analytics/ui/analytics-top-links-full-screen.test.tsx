@@ -19,12 +19,7 @@ const links = Array.from(
   { length: 8 },
   (_, i) => new LinkInBioPageAnalyticsLinkClickData(`Link ${i + 1}`, i + 1),
 );
-const views = Array.from({ length: 11 }, (_, i) => {
-  const entry = new PageAnalyticsLabelCountIcon();
-  entry.label = `Page ${i + 1}`;
-  entry.count = i + 1;
-  return entry;
-});
+const views = Array.from({ length: 11 }, (_, i) => new PageAnalyticsLabelCountIcon(`Page ${i + 1}`, i + 1));
 
 it.each<[string, () => ReactElement, number, string, string, string]>([
   ['links', () => <AnalyticsTopLinksFullScreen data={links} />, 8, '36', 'topLinkClicks', 'totalClicks'],
