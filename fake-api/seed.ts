@@ -1,6 +1,7 @@
 import { markSeededFigures, seedAnalytics } from './analytics-seed';
 import { seedForms } from './forms-seed';
 import { seedPages } from './pages-seed';
+import { seedPayments } from './payments-seed';
 import { seedCollections } from './routes/collections';
 import { seedContent } from './routes/content-elements';
 import { seedDigitalProducts } from './routes/digital-products';
@@ -35,6 +36,10 @@ export function seedEverything(store: Store, origin: string): void {
   markSeededFigures(store);
   // The form builder's creator, after the figures: its pages have none.
   seedFormsCreator(store, origin);
+  // The payment data last, with the tip elements it puts on the creators' pages: made here, not on
+  // the first call that reads it, so that no read of an account changes a page an editor has
+  // loaded (the page's order would then miss them).
+  seedPayments(store, origin);
 }
 
 let seeded: Store | undefined;

@@ -70,6 +70,19 @@ describe('the order and copy bodies', () => {
     expect((await call('POST', '/usr/v1/element/duplicate', { elementId: ids[0] })).status).toBe(200);
     expect(await page()).toHaveLength(ids.length + 1);
   });
+
+  // The app reads the account (its payment accounts, its earnings) beside the page editor; a read
+  // that put elements on the page would make the editor's order miss them.
+  it.each(['/usr/v1/info', '/layout/v1/home', '/usr/v1/bank'])(
+    'takes the order the editor loaded after a GET of %s, which leaves the page as it was',
+    async (path) => {
+      const { call, page, ids } = await setUp();
+      expect((await call('GET', path)).status).toBe(200);
+      expect((await page()).map((e) => e.id)).toEqual(ids);
+      const order = [...ids].reverse().map((id) => ({ id }));
+      expect((await call('POST', '/usr/v1/element/order', order)).status).toBe(200);
+    },
+  );
 });
 
 describe('the page list of an account without a page', () => {

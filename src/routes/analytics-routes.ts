@@ -89,6 +89,8 @@ export const AnalyticsTopLinksFullScreenRoute = withScreen(
     import('../screens/analytics/ui/analytics-top-links-full-screen').then(
       (m) => m.AnalyticsTopLinksFullScreen,
     ),
+  // The label travels with the route; the screen shows the links alone.
+  (r) => ({ data: r.data }),
 );
 
 export const FacebookPageV2DetailsScreenRouteArgs = record<{

@@ -442,7 +442,11 @@ export function describeFaultSweep(api: RunningFakeApi, rows: readonly SweepRow[
             ),
           );
           await settle();
-          expect(snackBarStore.current?.message).not.toBe(fault.message());
+          // Pressed again it goes through: neither this fault's message nor a refusal in the
+          // general text (one whose own detail would differ from the fault's).
+          expect([fault.message(), S.current.something_went_wrong]).not.toContain(
+            snackBarStore.current?.message,
+          );
           expect(uncaught.errors).toEqual([]);
         } finally {
           await restartStandIn(api);

@@ -22,8 +22,9 @@ describe('ArchiveProvider', () => {
     expect(provider.archives).toHaveLength(10);
     expect(provider.hasMore).toBe(true);
     await provider.getMore();
-    // The page's twelve archived elements and the two archived digital products.
-    expect(provider.archives).toHaveLength(14);
+    // The page's twelve archived elements, the two archived digital products and the three old
+    // tip jars.
+    expect(provider.archives).toHaveLength(17);
     expect(provider.hasMore).toBe(false);
     const sent = archiveQueries().length;
     await provider.getMore();

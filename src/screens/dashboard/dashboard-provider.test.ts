@@ -193,10 +193,11 @@ describe('reorder, duplicate and delete', () => {
   });
 
   it.each([
+    // Its request helper raises on a refusal: the general text, whatever the body's detail.
     [
-      'refused with its detail',
+      'refused with a detail',
       { kind: 'status', status: 400, body: { errors: [{ detail: 'Bad order', code: 'X' }] } },
-      'Bad order',
+      'Something went wrong!',
     ],
     ['lost with the connection', { kind: 'drop' }, 'Please check your internet connection'],
   ] as const)(

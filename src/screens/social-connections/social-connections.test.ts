@@ -26,6 +26,14 @@ beforeEach(async () => {
 });
 
 const connect = (kind: number) => new SocialMediaConnectionsAPI().authorizeSocialConnection(kind);
+/** What the console got, every level, as lines. */
+function consoleLines(): string[] {
+  const lines: string[] = [];
+  for (const method of ['debug', 'log', 'info', 'warn', 'error'] as const)
+    vi.spyOn(console, method).mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
+  return lines;
+}
+afterEach(() => vi.restoreAllMocks());
 const lastBody = () =>
   JSON.parse(api.requests.filter((r) => r.path === '/sosmed/v1/connect/integration').pop()!.body);
 
@@ -36,8 +44,12 @@ it.each([
   google.signedIn = true;
   firebase.current = true;
   const session = await getAuthToken();
-  google.answers.push(await standInGoogleAccount(api.url, 'yt.owner@gmail.test', scopes));
+  const account = await standInGoogleAccount(api.url, 'yt.owner@gmail.test', scopes);
+  google.answers.push(account);
+  const lines = consoleLines();
   expect(await connect(kind)).toMatchObject({ success: true, data: true });
+  // The one-time code is a grant: it is never printed.
+  expect(lines.filter((line) => line.includes(account.serverAuthCode!))).toEqual([]);
   expect(google.signOuts).toBe(1);
   expect(firebase.signOuts).toBe(1);
   expect(google.configs.at(-1)).toMatchObject({ scopes, forceCodeForRefreshToken: true });
@@ -46,7 +58,9 @@ it.each([
 });
 
 it('a cancelled Google chooser ends in the generic text after the failure event', async () => {
+  const lines = consoleLines();
   expect(await connect(6)).toMatchObject({ success: false, errorMessage: 'Something went wrong!' });
+  expect(lines).toContain('Google SignIn Account is Null');
   await new Promise((r) => setTimeout(r, 20));
   const events = testPorts.sinks[0].calls.filter((c) => c.kind === 'event');
   expect(events).toMatchObject([
@@ -55,6 +69,16 @@ it('a cancelled Google chooser ends in the generic text after the failure event'
       attributes: { provider: 'youtube', responseMessage: 'Google SignIn Account is Null' },
     },
   ]);
+});
+
+it.each([
+  [1, 'youtube sign in error'],
+  [6, 'google sheets sign in error'],
+])('kind %i prints a failed Google sign-in with its reason', async (kind, reason) => {
+  google.answers.push(new Error('chooser crashed'));
+  const lines = consoleLines();
+  expect(await connect(kind)).toMatchObject({ success: false, errorMessage: 'Something went wrong!' });
+  expect(lines).toContain(`${reason}: Error: chooser crashed`);
 });
 
 it('kinds 3 and 4 ask Facebook for the same eight permissions and register its token', async () => {

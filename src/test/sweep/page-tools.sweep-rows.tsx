@@ -150,8 +150,7 @@ export const rows: readonly SweepRow[] = [
   {
     // Its rows are moved with the keyboard, as with the handle: the second row up one place. A
     // failed save leaves the creator's order on screen and says so. Its request helper raises on a
-    // failure: a raised server failure (5xx) gives the general text whatever its body says, as
-    // every call's.
+    // failure: a raised status gives the general text whatever its body says, as every call's.
     route: R.DashboardPreviewRoute,
     name: 'DashboardPreviewRoute reorder',
     setup: async (api) => {
@@ -171,8 +170,7 @@ export const rows: readonly SweepRow[] = [
         await userEvent.keyboard('[Space]');
       },
       expectMessage: async (fault) => {
-        const raisedServerFailure = fault.fault.kind === 'status' && fault.fault.status >= 500;
-        const text = raisedServerFailure ? S.current.something_went_wrong : fault.message();
+        const text = fault.fault.kind === 'status' ? S.current.something_went_wrong : fault.message();
         await waitFor(() => expect(snackBarStore.current?.message).toBe(text));
         expect(readProvider(DashboardProvider).elements[0].id).toBe(movedRow);
       },

@@ -7,3 +7,15 @@ export function printLog(text: string): void {
     // printing must never break the caller
   }
 }
+
+// A run of up to 800 characters (code points, so that no emoji is cut in two) with no line
+// terminator in it: the terminators split the text and are dropped, and an empty line gives none.
+const PIECE = /.{1,800}/gu;
+
+/**
+ * Prints a text that may be long in pieces of at most 800 characters, each on a line of its own:
+ * device consoles cut a longer line short.
+ */
+export function logPrint(text: string): void {
+  for (const [piece] of text.matchAll(PIECE)) logger.info(piece);
+}

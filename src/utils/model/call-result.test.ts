@@ -98,7 +98,11 @@ describe('the call-result rule', () => {
   });
 
   it.each([
-    ['a thrown 4xx gives its detail', raised(409, { errors: [{ detail: 'Taken' }] }), 'Taken'],
+    [
+      'a thrown 4xx gives the generic text, whatever its body says',
+      raised(409, { errors: [{ detail: 'Taken' }] }),
+      'Something went wrong!',
+    ],
     ['a thrown 4xx without a record gives the generic text', raised(400, 'html'), 'Something went wrong!'],
     [
       'a thrown 5xx gives the generic text',

@@ -50,12 +50,11 @@ function refusal(status: number, body: unknown, statusMessage?: string): FailedR
 /**
  * The one call: exactly 200 is success (with `read` applied to the body); another status gives the
  * server's "detail"; an I/O failure gives the network text; anything else, a failing `read`
- * included, gives the generic text; a refusal (4xx) that a raising helper threw gives the server's
- * "detail" as a returned one does. A caller that reads a record from the body (passes `read`)
- * needs a JSON object or list: a 200 that carries a bare text, number or nothing is not an answer
- * of the service and gives the generic text too. A failure that came with a reply keeps the
- * reply's status and the service's error (`reply`), for the few screens that act on them; one that
- * threw keeps what it threw (`cause`).
+ * included, gives the generic text, and so does a status that a raising helper threw. A caller
+ * that reads a record from the body (passes `read`) needs a JSON object or list: a 200 that
+ * carries a bare text, number or nothing is not an answer of the service and gives the generic text
+ * too. A failure that came with a reply keeps the reply's status and the service's error (`reply`),
+ * for the few screens that act on them; one that threw keeps what it threw (`cause`).
  */
 export async function callApi<T = unknown>(
   request: () => Promise<ApiResponse>,
@@ -80,10 +79,9 @@ export async function callApi<T = unknown>(
   } catch (error) {
     const response = error instanceof AxiosError ? error.response : undefined;
     const thrown = response ? refusal(response.status, response.data, response.statusText) : undefined;
-    // A refusal that a raising helper threw says why, as a returned one does.
-    const refused = response !== undefined && response.status >= 400 && response.status < 500;
-    const message = refused ? replyErrorMessage(response.data) : failureMessage(error);
-    return ResponseState.fail<T>(message, isNetworkError(error), thrown, error);
+    // Only a returned reply is read for its detail: a status a raising helper threw is a failure
+    // like any other, whose reply stays at hand for the screens that act on it.
+    return ResponseState.fail<T>(failureMessage(error), isNetworkError(error), thrown, error);
   }
 }
 

@@ -29,6 +29,7 @@ export function SharePageScreen({ page }: { page: unknown }) {
             <ShareRow
               image="assets/images/plovak_logo_drawer.svg"
               title={S.current.sharePageToYourSocials}
+              tint={false}
               onTap={() => AddToSocialScreen.launchScreen()}
             />
             <ShareRow

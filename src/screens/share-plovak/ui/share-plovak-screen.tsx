@@ -38,6 +38,7 @@ export function SharePlovakScreen() {
             <ShareRow
               image="assets/images/plovak_logo_drawer.svg"
               title={S.current.add_plovak_to_your_socials}
+              tint={false}
               onTap={() => AddToSocialScreen.launchScreen()}
             />
             <ShareRow

@@ -9,7 +9,7 @@ import type {
   LinkInBioPageAnalyticsLinkClickData,
   PageAnalyticsLabelCountIcon,
 } from '../../../../shared/records/page-analytics-models';
-import { TotalRows } from '../analytics-total-rows';
+import { TotalRows, TotalRowsScreen } from '../analytics-total-rows';
 import { ViewData } from './view-data';
 
 export function AnalyticsTopLinkClicksCard({
@@ -52,17 +52,26 @@ export function AnalyticsTopPageViewsCard({ data }: { data: readonly PageAnalyti
       {data.length > 10 && (
         <ViewData
           onTap={() =>
-            void navigation.push(
-              new AnalyticsTopLinksFullScreenRoute(
-                new AnalyticsTopLinksFullScreenRouteArgs({
-                  label: S.current.topPageViews,
-                  data: data.map((d) => ({ title: d.label, clicks: d.count })),
-                }),
-              ),
-            )
+            void navigation.pushPage('AnalyticsTopPageViewsFullScreen', () => (
+              <AnalyticsTopPageViewsFullScreen data={data} />
+            ))
           }
         />
       )}
     </Box>
+  );
+}
+
+/**
+ * Every page view entry under the total of all of them: the full list the page views card opens,
+ * in the manner of the top links' full screen but under its own headings.
+ */
+export function AnalyticsTopPageViewsFullScreen({ data }: { data: readonly PageAnalyticsLabelCountIcon[] }) {
+  return (
+    <TotalRowsScreen
+      title={S.current.topPageViews}
+      totalLabel={S.current.total_page_views}
+      rows={data.map((d) => ({ label: d.label, count: d.count }))}
+    />
   );
 }
