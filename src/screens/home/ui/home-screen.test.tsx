@@ -144,6 +144,47 @@ it('names each banner by the words the service gives for it, and a banner withou
   expect(names).toEqual(['نمِّ صفحتك', 'Banner 2']);
 });
 
+it("draws a help bubble's ripple in DD157E at 20 %", async () => {
+  show(homeWith([{ type: 'helpCard', title: 'Help', elements: [{ id: 1, name: 'FAQ' }] }]));
+  const bubble = screen.getByRole('button', { name: 'FAQ' });
+  const alpha = (css: string) => Number(/rgba\((?:[\d.]+,\s*){3}([\d.]+)\)/.exec(css)?.[1] ?? 1);
+  await userEvent.pointer({ keys: '[MouseLeft>]', target: bubble });
+  const ripple = await vi.waitFor(() => {
+    const visible = bubble.querySelector('.MuiTouchRipple-rippleVisible');
+    if (!visible) throw new Error(bubble.innerHTML);
+    return visible;
+  });
+  const root = getComputedStyle(bubble.querySelector('.MuiTouchRipple-root')!);
+  expect(root.color).toMatch(/^rgba\(221, 21, 126,/);
+  expect(alpha(root.color) * Number(getComputedStyle(ripple).opacity)).toBeCloseTo(0.2, 2);
+  await userEvent.pointer({ keys: '[/MouseLeft]', target: bubble });
+});
+
+describe('texts too long for their place', () => {
+  const long = 'Subscribers and followers of every page';
+  // jsdom lays nothing out: this text overflows its box at every size, as a long name does.
+  beforeEach(() => {
+    for (const size of ['scrollHeight', 'scrollWidth'] as const)
+      vi.spyOn(HTMLElement.prototype, size, 'get').mockImplementation(function (this: HTMLElement) {
+        return this.textContent?.includes(long) ? 1000 : 0;
+      });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('an app card name shrinks to 8 points in two lines; a home card line to 12, ending in an ellipsis', () => {
+    show(
+      homeWith([
+        { type: 'appCard', title: 'Tools', elements: [{ name: long, imageURL: '', action: 'app' }] },
+        { type: 'homeCard', title: 'Cards', elements: [{ ...card('Reach'), subtitle: long }] },
+      ]),
+    );
+    const name = screen.getByText(long);
+    expect(name).toHaveStyle({ fontSize: '8px', webkitLineClamp: '2' });
+    const line = screen.getByText(`${long} c`);
+    expect(line).toHaveStyle({ fontSize: '12px', textOverflow: 'ellipsis', whiteSpace: 'nowrap' });
+  });
+});
+
 describe('how the sections enter', () => {
   afterEach(async () => {
     await act(() => S.load('en'));
