@@ -14,6 +14,7 @@ import {
 import { openRenamePage } from '../open-page';
 import { S } from '../../../generated/l10n';
 import { setPorts } from '../../../platform';
+import { FakeUrlLauncher } from '../../../platform/url-launcher';
 import { resetMessagesForTest } from '../../../generated/messages-all';
 import { showPageMoreOptions } from './page-more-options-widget';
 
@@ -121,7 +122,7 @@ describe('deleting from the page menu', () => {
   });
 });
 
-describe('sharing from the page menu', () => {
+describe('sharing and previewing from the page menu', () => {
   beforeEach(() => {
     act(() => resetAppRouter('landing'));
     renderWithTheme(<DialogHost />);
@@ -136,5 +137,15 @@ describe('sharing from the page menu', () => {
     await userEvent.click(await screen.findByRole('button', { name: S.current.shareThisPage }));
     expect(shared).toEqual([address]);
     await waitFor(() => expect(screen.queryByTestId('page-more-options')).toBeNull());
+  });
+
+  it('Preview hands the page address to the launcher, which opens any address it may', async () => {
+    const launcher = new FakeUrlLauncher();
+    setPorts({ urlLauncher: launcher });
+    const address = 'mailto:shop@plovak.test';
+    act(() => void showPageMoreOptions(new PageItemResponse({ ...page, url: address })));
+    await userEvent.click(await screen.findByRole('button', { name: S.current.preview }));
+    await waitFor(() => expect(launcher.launched).toEqual([address]));
+    expect(screen.queryByTestId('page-more-options')).toBeNull();
   });
 });
