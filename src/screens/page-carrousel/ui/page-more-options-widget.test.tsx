@@ -120,6 +120,19 @@ describe('deleting from the page menu', () => {
     expect(screen.getByTestId('page-more-options')).toBeInTheDocument();
     expect(modalStack.entries).toHaveLength(1);
   });
+
+  it("asks in the app's alert: its title, sub-title and buttons inset as every alert's", async () => {
+    act(() => void showPageMoreOptions(page));
+    await userEvent.click(await screen.findByRole('button', { name: S.current.delete }));
+    const dialog = await screen.findByRole('dialog', { name: S.current.deletePage });
+    const padding = (el: Element) => getComputedStyle(el).padding;
+    expect(padding(within(dialog).getByText(S.current.deletePage))).toBe('24px 24px 16px');
+    const sub = within(dialog).getByText(S.current.areYouSureYouWantToDeleteThisPage).parentElement!;
+    expect(padding(sub)).toBe('0px 24px 24px');
+    expect(padding(within(dialog).getByRole('button', { name: 'Cancel' }).parentElement!)).toBe(
+      '0px 24px 24px',
+    );
+  });
 });
 
 describe('sharing and previewing from the page menu', () => {

@@ -194,7 +194,7 @@ export function AppCardComponentWidget({ component }: { component: AppCardCompon
                   style={{
                     ...context.labelSmallTextStyle,
                     fontSize: 10,
-                    letterSpacing: 0,
+                    letterSpacing: '0px',
                     color: context.onSurfaceColor,
                   }}
                   maxLines={2}
