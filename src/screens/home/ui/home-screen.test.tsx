@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { buildAppTheme } from '../../../styles/app-theme';
 import { S } from '../../../generated/l10n';
 import { resetMessagesForTest } from '../../../generated/messages-all';
@@ -158,6 +158,19 @@ it("draws a help bubble's ripple in DD157E at 20 %", async () => {
   expect(root.color).toMatch(/^rgba\(221, 21, 126,/);
   expect(alpha(root.color) * Number(getComputedStyle(ripple).opacity)).toBeCloseTo(0.2, 2);
   await userEvent.pointer({ keys: '[/MouseLeft]', target: bubble });
+});
+
+it('answers a touch on an app tile with a ripple inside its rounded corners', async () => {
+  show(
+    homeWith([
+      { type: 'appCard', title: 'Tools', elements: [{ name: 'Shop', imageURL: '', action: 'app' }] },
+    ]),
+  );
+  const tile = screen.getByRole('button', { name: 'Shop' });
+  await userEvent.pointer({ keys: '[MouseLeft>]', target: tile });
+  await waitFor(() => expect(tile.querySelector('.MuiTouchRipple-rippleVisible')).not.toBeNull());
+  expect(getComputedStyle(tile).borderRadius).toBe('12px');
+  await userEvent.pointer({ keys: '[/MouseLeft]', target: tile });
 });
 
 describe('texts too long for their place', () => {

@@ -172,6 +172,8 @@ export function AppCardComponentWidget({ component }: { component: AppCardCompon
           {component.elements.map((card, i) => (
             <ButtonBase
               key={i}
+              // The app draws no ripples by default; a tile answers a touch with one, in its corners.
+              disableRipple={false}
               onClick={() => {
                 void KAnalytics.trackEvent('control_centre_menu_clicked', { screen: card.appLink });
                 tap(card);
