@@ -9,7 +9,12 @@ import {
 } from './buttons/dashboard-custom-shape-button';
 import { ExpandableFab } from './buttons/expandable-floating-button';
 import { languageGlyphBox } from './buttons/language-btn';
-import { cloudPass } from './decorations/animated-clouds-bg';
+import { CloudWidget, cloudPass } from './decorations/animated-clouds-bg';
+import { ThemeProvider } from '@mui/material/styles';
+import { buildAppTheme } from '../styles/app-theme';
+import { DirectionProvider } from '../generated/direction';
+import { S } from '../generated/l10n';
+import { resetMessagesForTest } from '../generated/messages-all';
 import { bottomShadowPath } from './decorations/bottom-shadow-painter';
 import { CustomRadioButton, RadioButton } from './radio/radio-button';
 
@@ -79,6 +84,31 @@ describe('ExpandableFab', () => {
 });
 
 describe('clouds', () => {
+  afterEach(async () => {
+    await act(() => S.load('en'));
+    resetMessagesForTest();
+  });
+
+  it.each(['en', 'ar'])('drift from right to left in %s', async (code) => {
+    await act(() => S.load(code));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { container } = render(
+        <DirectionProvider>
+          <ThemeProvider theme={buildAppTheme('light', code === 'ar' ? 'rtl' : 'ltr')}>
+            <CloudWidget top={100} left={101} screenWidth={400} />
+          </ThemeProvider>
+        </DirectionProvider>,
+      );
+      const cloud = container.querySelector<HTMLElement>('[aria-hidden]')!;
+      act(() => vi.advanceTimersByTime(20));
+      const style = getComputedStyle(cloud);
+      expect([style.left, style.right, style.transition]).toEqual(['-369px', 'auto', 'left 30s linear']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a cloud at 101 on a 400-wide screen goes to -369 in 30 s, then from 501 in 60 s', () => {
     expect(cloudPass(0, 101, 400)).toEqual({ from: 101, to: -369, seconds: 30 });
     expect(cloudPass(1, 101, 400)).toEqual({ from: 501, to: -369, seconds: 60 });

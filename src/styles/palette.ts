@@ -231,8 +231,10 @@ export const widgetColors = {
   storyTrack: 'rgba(255,255,255,0.4)',
   /** The white round button over a photo. */
   overPhoto: 'rgba(255,255,255,0.9)',
-  /** The pressed ripple of a home shortcut. */
-  homeRipple: 'rgba(221, 21, 126, 0.2)',
+  /** The pressed ripple of a home shortcut: the ripple draws at 30 % of it, so 20 % of DD157E. */
+  homeRipple: 'rgba(221, 21, 126, 0.667)',
+  /** The wash over a home shortcut while it is held: DD157E at 5 %. */
+  homeHighlight: 'rgba(221, 21, 126, 0.05)',
   /** The edge of the form builder's title pill over the form's background picture. */
   formTitleEdge: 'rgba(0,0,0,0.4)',
   /** The files app's home: its headings, and its favourites' tiles. */

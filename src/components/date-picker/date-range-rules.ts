@@ -1,4 +1,4 @@
-import { format, isSameDay } from 'date-fns';
+import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 
 export interface Period {
@@ -17,9 +17,13 @@ export function nextPending(pending: Period, selection: { from?: Date; to?: Date
   return pending;
 }
 
-/** What "Apply filter" reports: nothing when the pending period is the field's own. */
+/**
+ * What "Apply filter" reports: nothing when the pending period is the field's own, to the moment.
+ * The same days chosen again in the calendar (which gives midnights) are a new period.
+ */
 export function periodToApply(pending: Period, field: Period): Period | null {
-  if (isSameDay(pending.start, field.start) && isSameDay(pending.end, field.end)) return null;
+  if (pending.start.getTime() === field.start.getTime() && pending.end.getTime() === field.end.getTime())
+    return null;
   return pending;
 }
 

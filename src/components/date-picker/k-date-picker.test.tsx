@@ -23,9 +23,12 @@ describe('date-range rules', () => {
     });
   });
 
-  it('applies nothing when the pending period is the field period, by calendar day', () => {
+  it('applies nothing only when the pending period is the field period to the moment', () => {
     const field = { start: new Date(2024, 0, 1, 15, 30), end: new Date(2024, 0, 31, 9) };
-    expect(periodToApply({ start: new Date(2024, 0, 1), end: new Date(2024, 0, 31) }, field)).toBeNull();
+    expect(periodToApply({ ...field }, field)).toBeNull();
+    // The same days picked in the calendar come as midnights: a period of its own.
+    const sameDays = { start: new Date(2024, 0, 1), end: new Date(2024, 0, 31) };
+    expect(periodToApply(sameDays, field)).toBe(sameDays);
     const other = { start: new Date(2024, 0, 2), end: new Date(2024, 0, 31) };
     expect(periodToApply(other, field)).toBe(other);
   });
@@ -85,4 +88,14 @@ it('writes the period in the unselected colour, the text colour at half strength
     <KDatePicker startDate={new Date(2024, 2, 5)} endDate={new Date(2024, 3, 4)} onChanged={() => {}} />,
   );
   expect(getComputedStyle(screen.getByText('Mar 05, 2024 - Apr 04, 2024')).color).toMatch(/, 0\.5\)$/);
+});
+
+it('answers a press with a ripple', async () => {
+  renderWithTheme(
+    <KDatePicker startDate={new Date(2024, 2, 5)} endDate={new Date(2024, 3, 4)} onChanged={() => {}} />,
+  );
+  const field = screen.getByTestId('k-date-picker');
+  await userEvent.pointer({ keys: '[MouseLeft>]', target: field });
+  await waitFor(() => expect(field.querySelector('.MuiTouchRipple-rippleVisible')).not.toBeNull());
+  await userEvent.pointer({ keys: '[/MouseLeft]', target: field });
 });

@@ -110,6 +110,8 @@ export function KDatePicker({ startDate, endDate, onChanged }: KDatePickerProps)
           )
         }
         aria-haspopup="dialog"
+        // The app draws no ripples by default; this field answers a tap with one.
+        disableRipple={false}
         data-testid="k-date-picker"
         sx={{
           width: '100%',

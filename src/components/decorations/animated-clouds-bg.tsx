@@ -43,14 +43,10 @@ export function CloudWidget({ top, left: startLeft, screenWidth }: CloudWidgetPr
   return (
     <Box
       aria-hidden
-      sx={{
-        position: 'absolute',
-        top,
-        left: state.left,
-        opacity: 0.3,
-        transition: `left ${state.seconds}s linear`,
-        pointerEvents: 'none',
-      }}
+      sx={{ position: 'absolute', top, opacity: 0.3, pointerEvents: 'none' }}
+      // Inline, so that right-to-left styling, which mirrors left into right, leaves the drift as it
+      // is: the clouds go from right to left in every language.
+      style={{ left: state.left, transition: `left ${state.seconds}s linear` }}
     >
       <KAssetImage path="assets/images/cloud_1.svg" width={120} height={60} />
     </Box>

@@ -51,7 +51,8 @@ export const alertDialogSx = {
   actions: { p: '0 24px 24px 24px' },
 } as const;
 
-function CustomAlertDialog({
+/** The alert's content, for a question asked from the modal layer, where `showCustomAlertDialog` opens nothing. */
+export function CustomAlertDialog({
   title,
   subTitle,
   leftButtonText,

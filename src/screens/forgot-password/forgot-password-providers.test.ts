@@ -45,13 +45,14 @@ it('answers an unknown address as a known one, and refuses a reset that no verif
   });
 });
 
-it('refuses a reset for user 0 without sending it', async () => {
+it('sends a reset for user 0 as it stands, and shows what the service answers', async () => {
   const before = api.requests.length;
   expect(await reset(0, 'whatever1')).toMatchObject({
     success: false,
-    errorMessage: 'Something went wrong!',
+    errorMessage: 'Please verify the OTP sent to your email first',
   });
-  expect(api.requests.length).toBe(before);
+  const sent = api.requests.slice(before).find((r) => r.path === '/usr/v1/password/reset');
+  expect(JSON.parse(String(sent?.body))).toMatchObject({ userId: 0 });
 });
 
 it('forgets a code after too many wrong tries, and once it expired', async () => {

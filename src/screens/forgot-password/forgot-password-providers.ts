@@ -42,8 +42,6 @@ export class VerifyOTPProvider extends ChangeNotifier {
 
 export class ResetPasswordProvider extends ChangeNotifier {
   async resetPassword(userId: number, password: string): Promise<ResponseState<string>> {
-    // No verified account to reset: refuse here rather than send a reset for user 0.
-    if (!Number.isInteger(userId) || userId <= 0) return ResponseState.fail(S.current.something_went_wrong);
     const body = new ResetPasswordRequestData(userId, encodePassword(password)).toJson();
     const result = await callApi(
       () => apiPostRequest('/usr/v1/password/reset', { newOptions: body }),

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { S } from '../../generated/l10n';
@@ -12,7 +11,7 @@ import { AddNewPageScreenRoute, AddNewPageScreenRouteArgs } from '../../routes/r
 import { useContextExtension } from '../../styles/context-extension';
 import { ChangePageTypeDialog } from '../../components/dialogs/countdown-dialogs';
 import { popDialog, showModal } from '../../utils/common/dialog-host';
-import { KTextButton } from '../../material-components/buttons/text-button';
+import { CustomAlertDialog } from '../../components/dialogs/dialogs';
 import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
 import { isWebAddress } from '../../utils/common/web-address';
 import { launchURL } from '../../utils/common/outbound-links';
@@ -38,30 +37,6 @@ function DeletingPageProgress() {
 }
 
 /**
- * Deletes a page after the confirmation. `closeMenu` closes the menu the flow was started from (none
- * for the grid). When the deleted page was the current one, the first page left becomes current.
- */
-function DeletePageDialog({ onDelete, cancelText }: { onDelete: () => void; cancelText: string }) {
-  const context = useContextExtension();
-  return (
-    <>
-      <DialogTitle sx={context.getTitleMediumTextStyle(context.onSurfaceColor)}>
-        {S.current.deletePage}
-      </DialogTitle>
-      <DialogContent>
-        <span style={context.getBodyMediumTextStyle(context.onSurfaceVariantColor)}>
-          {S.current.areYouSureYouWantToDeleteThisPage}
-        </span>
-      </DialogContent>
-      <DialogActions>
-        <KTextButton onPressed={() => popDialog()}>{cancelText}</KTextButton>
-        <KTextButton onPressed={onDelete}>{S.current.delete}</KTextButton>
-      </DialogActions>
-    </>
-  );
-}
-
-/**
  * Deletes a page after the confirmation, which opens over the menu that asks for it. `closeMenu`
  * closes that menu (none for the grid). The first page left then becomes the current page.
  * `cancelText` names the dialog's cancel button: the page menu's says "Cancel" in every language.
@@ -72,10 +47,15 @@ export function confirmDeletePage(
   { cancelText = S.current.cancel }: { cancelText?: string } = {},
 ): void {
   void showModal(
+    // The app's alert, opened here: the menu it is asked from is itself in the modal layer.
     () => (
-      <DeletePageDialog
-        cancelText={cancelText}
-        onDelete={() => {
+      <CustomAlertDialog
+        title={S.current.deletePage}
+        subTitle={S.current.areYouSureYouWantToDeleteThisPage}
+        leftButtonText={cancelText}
+        onLeftButtonClicked={() => popDialog()}
+        rightButtonText={S.current.delete}
+        onRightButtonClicked={() => {
           popDialog();
           void deletePage(page, closeMenu);
         }}

@@ -18,14 +18,17 @@ export function gradientCss(theme: UserTheme): string {
 
 /**
  * The page's background by its theme: a gradient, a plain colour, or an image. The image is drawn
- * as an element (never spliced into CSS) and only from a web address.
+ * as an element (never spliced into CSS), only from a web address unless `anyPictureAddress`: then
+ * from any address the theme holds, as the visitor's page draws it.
  */
 export function PageBackground({
   theme,
   radius = 0,
+  anyPictureAddress = false,
 }: {
   theme: UserTheme | null | undefined;
   radius?: number;
+  anyPictureAddress?: boolean;
 }) {
   const [failed, setFailed] = useState<string | null>(null);
   const base = { position: 'absolute', inset: 0, borderRadius: `${radius}px`, overflow: 'hidden' } as const;
@@ -46,7 +49,7 @@ export function PageBackground({
         sx={{ ...base, backgroundColor: parseHexColor(theme.url).css }}
       />
     );
-  if (!isWebAddress(theme.url) || failed === theme.url) return null;
+  if (!(anyPictureAddress ? theme.url : isWebAddress(theme.url)) || failed === theme.url) return null;
   return (
     <Box data-testid="page-background" data-kind="image" sx={base}>
       <Box

@@ -202,4 +202,12 @@ describe('post previews', () => {
     expect(within(drawn).queryByTestId('fb-post-placeholder')).toBeNull();
     expect(within(empty).getByTestId('fb-post-placeholder')).toBeInTheDocument();
   });
+
+  it('answer a press with a ripple', async () => {
+    renderWithTheme(<FacebookPostsPreview posts={[new PostPreviews()]} title="Posts Previews" />);
+    const card = screen.getByTestId('fb-post-card');
+    await userEvent.pointer({ keys: '[MouseLeft>]', target: card });
+    await waitFor(() => expect(card.querySelector('.MuiTouchRipple-rippleVisible')).not.toBeNull());
+    await userEvent.pointer({ keys: '[/MouseLeft]', target: card });
+  });
 });

@@ -127,6 +127,8 @@ function PostCard({ post }: { post: PostPreviews }) {
   return (
     <ButtonBase
       role="listitem"
+      // The app draws no ripples by default; a post card answers a tap with one, and does nothing.
+      disableRipple={false}
       data-testid="fb-post-card"
       sx={{
         width: 150,

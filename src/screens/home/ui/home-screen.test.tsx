@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { buildAppTheme } from '../../../styles/app-theme';
 import { S } from '../../../generated/l10n';
 import { resetMessagesForTest } from '../../../generated/messages-all';
@@ -142,6 +142,60 @@ it('names each banner by the words the service gives for it, and a banner withou
   const section = document.querySelector('[data-section="bannerCard"]') as HTMLElement;
   const names = [...section.querySelectorAll('button')].map((b) => b.getAttribute('aria-label'));
   expect(names).toEqual(['نمِّ صفحتك', 'Banner 2']);
+});
+
+it("draws a help bubble's ripple in DD157E at 20 %", async () => {
+  show(homeWith([{ type: 'helpCard', title: 'Help', elements: [{ id: 1, name: 'FAQ' }] }]));
+  const bubble = screen.getByRole('button', { name: 'FAQ' });
+  const alpha = (css: string) => Number(/rgba\((?:[\d.]+,\s*){3}([\d.]+)\)/.exec(css)?.[1] ?? 1);
+  await userEvent.pointer({ keys: '[MouseLeft>]', target: bubble });
+  const ripple = await vi.waitFor(() => {
+    const visible = bubble.querySelector('.MuiTouchRipple-rippleVisible');
+    if (!visible) throw new Error(bubble.innerHTML);
+    return visible;
+  });
+  const root = getComputedStyle(bubble.querySelector('.MuiTouchRipple-root')!);
+  expect(root.color).toMatch(/^rgba\(221, 21, 126,/);
+  expect(alpha(root.color) * Number(getComputedStyle(ripple).opacity)).toBeCloseTo(0.2, 2);
+  await userEvent.pointer({ keys: '[/MouseLeft]', target: bubble });
+});
+
+it('answers a touch on an app tile with a ripple inside its rounded corners', async () => {
+  show(
+    homeWith([
+      { type: 'appCard', title: 'Tools', elements: [{ name: 'Shop', imageURL: '', action: 'app' }] },
+    ]),
+  );
+  const tile = screen.getByRole('button', { name: 'Shop' });
+  await userEvent.pointer({ keys: '[MouseLeft>]', target: tile });
+  await waitFor(() => expect(tile.querySelector('.MuiTouchRipple-rippleVisible')).not.toBeNull());
+  expect(getComputedStyle(tile).borderRadius).toBe('12px');
+  await userEvent.pointer({ keys: '[/MouseLeft]', target: tile });
+});
+
+describe('texts too long for their place', () => {
+  const long = 'Subscribers and followers of every page';
+  // jsdom lays nothing out: this text overflows its box at every size, as a long name does.
+  beforeEach(() => {
+    for (const size of ['scrollHeight', 'scrollWidth'] as const)
+      vi.spyOn(HTMLElement.prototype, size, 'get').mockImplementation(function (this: HTMLElement) {
+        return this.textContent?.includes(long) ? 1000 : 0;
+      });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('an app card name shrinks to 8 points in two lines; a home card line to 12, ending in an ellipsis', () => {
+    show(
+      homeWith([
+        { type: 'appCard', title: 'Tools', elements: [{ name: long, imageURL: '', action: 'app' }] },
+        { type: 'homeCard', title: 'Cards', elements: [{ ...card('Reach'), subtitle: long }] },
+      ]),
+    );
+    const name = screen.getByText(long);
+    expect(name).toHaveStyle({ fontSize: '8px', webkitLineClamp: '2' });
+    const line = screen.getByText(`${long} c`);
+    expect(line).toHaveStyle({ fontSize: '12px', textOverflow: 'ellipsis', whiteSpace: 'nowrap' });
+  });
 });
 
 describe('how the sections enter', () => {

@@ -14,6 +14,7 @@ import {
 import { openRenamePage } from '../open-page';
 import { S } from '../../../generated/l10n';
 import { setPorts } from '../../../platform';
+import { FakeUrlLauncher } from '../../../platform/url-launcher';
 import { resetMessagesForTest } from '../../../generated/messages-all';
 import { showPageMoreOptions } from './page-more-options-widget';
 
@@ -119,9 +120,22 @@ describe('deleting from the page menu', () => {
     expect(screen.getByTestId('page-more-options')).toBeInTheDocument();
     expect(modalStack.entries).toHaveLength(1);
   });
+
+  it("asks in the app's alert: its title, sub-title and buttons inset as every alert's", async () => {
+    act(() => void showPageMoreOptions(page));
+    await userEvent.click(await screen.findByRole('button', { name: S.current.delete }));
+    const dialog = await screen.findByRole('dialog', { name: S.current.deletePage });
+    const padding = (el: Element) => getComputedStyle(el).padding;
+    expect(padding(within(dialog).getByText(S.current.deletePage))).toBe('24px 24px 16px');
+    const sub = within(dialog).getByText(S.current.areYouSureYouWantToDeleteThisPage).parentElement!;
+    expect(padding(sub)).toBe('0px 24px 24px');
+    expect(padding(within(dialog).getByRole('button', { name: 'Cancel' }).parentElement!)).toBe(
+      '0px 24px 24px',
+    );
+  });
 });
 
-describe('sharing from the page menu', () => {
+describe('sharing and previewing from the page menu', () => {
   beforeEach(() => {
     act(() => resetAppRouter('landing'));
     renderWithTheme(<DialogHost />);
@@ -136,5 +150,15 @@ describe('sharing from the page menu', () => {
     await userEvent.click(await screen.findByRole('button', { name: S.current.shareThisPage }));
     expect(shared).toEqual([address]);
     await waitFor(() => expect(screen.queryByTestId('page-more-options')).toBeNull());
+  });
+
+  it('Preview hands the page address to the launcher, which opens any address it may', async () => {
+    const launcher = new FakeUrlLauncher();
+    setPorts({ urlLauncher: launcher });
+    const address = 'mailto:shop@plovak.test';
+    act(() => void showPageMoreOptions(new PageItemResponse({ ...page, url: address })));
+    await userEvent.click(await screen.findByRole('button', { name: S.current.preview }));
+    await waitFor(() => expect(launcher.launched).toEqual([address]));
+    expect(screen.queryByTestId('page-more-options')).toBeNull();
   });
 });

@@ -35,7 +35,8 @@ import { useContextExtension } from '../../../styles/context-extension';
 import { coverTopDialog, popDialog, showModal } from '../../../utils/common/dialog-host';
 import type { PageItemResponse } from '../../../shared/records/page-item-response';
 import { openPage, openRenamePage, pushPageEditor } from '../open-page';
-import { changePageType, confirmDeletePage, previewPage, sharePage } from '../page-actions';
+import { changePageType, confirmDeletePage, sharePage } from '../page-actions';
+import { launchURL } from '../../../utils/common/outbound-links';
 
 export type PageMenuRow =
   | 'open'
@@ -140,7 +141,8 @@ function runRow(row: PageMenuRow, page: PageItemResponse, { close, editDetails }
       return;
     case 'preview':
       close();
-      previewPage(page.url);
+      // The launcher itself refuses the addresses nothing may open.
+      void launchURL(null, page.url);
       return;
     case 'archive':
       void setPageId(page.id).then(() => {

@@ -1,4 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { seedAnalytics } from '../../../../fake-api/analytics-seed';
 import { seedPages } from '../../../../fake-api/pages-seed';
 import { SOCIAL_CREATOR, seedSocialCreator } from '../../../../fake-api/routes/tiktok-insights';
@@ -73,5 +74,9 @@ describe('TikTok video covers', () => {
     expect(cards[0].querySelector('img')).toHaveAttribute('src', picture);
     expect(within(cards[0]).queryByTestId('tiktok-cover-placeholder')).toBeNull();
     expect(within(cards[1]).getByTestId('tiktok-cover-placeholder')).toBeInTheDocument();
+    // A press gives touch feedback.
+    await userEvent.pointer({ keys: '[MouseLeft>]', target: cards[0] });
+    await waitFor(() => expect(cards[0].querySelector('.MuiTouchRipple-rippleVisible')).not.toBeNull());
+    await userEvent.pointer({ keys: '[/MouseLeft]', target: cards[0] });
   });
 });

@@ -83,6 +83,8 @@ function VideoCard({ video }: { video: TiktokVideos }) {
   const cover = video.cover_image_url;
   return (
     <ButtonBase
+      // The app draws no ripples by default; a video card answers a tap with one, and does nothing.
+      disableRipple={false}
       data-testid="tiktok-video-card"
       sx={{
         width: 150,

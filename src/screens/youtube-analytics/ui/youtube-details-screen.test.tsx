@@ -5,6 +5,8 @@ import { seedPages } from '../../../../fake-api/pages-seed';
 import { SOCIAL_CREATOR, seedSocialCreator } from '../../../../fake-api/routes/tiktok-insights';
 import { S } from '../../../generated/l10n';
 import { setPorts } from '../../../platform';
+import { FakeUrlLauncher } from '../../../platform/url-launcher';
+import { snackBarStore } from '../../../utils/common/snack-bar';
 import { setAuthToken } from '../../../preferences/pref-extensions';
 import { ProviderScope } from '../../../providers';
 import { renderWithTheme } from '../../../styles/render-with-theme';
@@ -60,5 +62,34 @@ describe('YouTube most-watched cards', () => {
     );
     const card = await screen.findByTestId('youtube-most-watched');
     expect(card.querySelector('img')).toHaveAttribute('src', picture);
+  });
+
+  it('"Watch Video" launches the address unchecked, and nothing on the screen changes either way', async () => {
+    const launcher = new FakeUrlLauncher();
+    launcher.launchable = () => false;
+    setPorts({ urlLauncher: launcher });
+    const videos = [
+      { title: 'On the web', url: 'https://v.test/watch?v=1' },
+      { title: 'A script', url: 'javascript:alert(1)' },
+    ];
+    // Every load of the screen meets the same reply.
+    for (let i = 0; i < 2; i++)
+      api.faults.push(
+        { kind: 'status', status: 200, body: { data: { mostWatched: videos } } },
+        '/media-kit/v1/youtube/insights',
+      );
+    renderWithTheme(
+      <ProviderScope values={[new YoutubeDetailsProvider(), new AnalyticsProvider()]}>
+        <YoutubeDetailsScreen userConnectId={userConnectId} onLogOut={() => {}} username={name} />
+      </ProviderScope>,
+    );
+    await screen.findByText('A script');
+    const [web, script] = screen.getAllByRole('button', { name: S.current.watch_video });
+    expect(script).toBeEnabled();
+    const before = snackBarStore.current;
+    await userEvent.click(script);
+    await userEvent.click(web);
+    expect(launcher.launched).toEqual(['https://v.test/watch?v=1']);
+    expect(snackBarStore.current).toBe(before);
   });
 });

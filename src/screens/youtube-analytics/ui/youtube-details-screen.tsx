@@ -8,7 +8,7 @@ import { KNetworkImage } from '../../../components/image/plovak-network-image';
 import { S, useLocale } from '../../../generated/l10n';
 import { KTextButton } from '../../../material-components/buttons/text-button';
 import { KFilledCard } from '../../../material-components/cards/filled-card';
-import { launchURL } from '../../../utils/common/outbound-links';
+import { ports } from '../../../platform';
 import { useProvider } from '../../../providers';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useScreenWidth } from '../../../styles/screen-width';
@@ -120,7 +120,8 @@ function MostWatchedCard({ video, width }: { video: MostWatched; width: number }
               />
             </Box>
           </Box>
-          <KTextButton onPressed={url ? () => void launchURL(null, url) : null}>
+          {/* Opened in the launcher's default way, unchecked: nothing on the screen changes either way. */}
+          <KTextButton onPressed={() => void (url && ports().urlLauncher.launch(url))}>
             {S.current.watch_video}
           </KTextButton>
         </Box>

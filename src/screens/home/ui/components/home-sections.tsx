@@ -82,6 +82,7 @@ function HomeCardWidget({ card }: { card: HomeCard }) {
           <AutoSizeText
             style={{ ...context.titleMediumTextStyle, fontSize: 16, color: context.onSurfaceColor }}
             minFontSize={12}
+            sx={{ textOverflow: 'ellipsis' }}
           >
             {`${card.subtitle}  ${card.content}`.trim()}
           </AutoSizeText>
@@ -171,6 +172,8 @@ export function AppCardComponentWidget({ component }: { component: AppCardCompon
           {component.elements.map((card, i) => (
             <ButtonBase
               key={i}
+              // The app draws no ripples by default; a tile answers a touch with one, in its corners.
+              disableRipple={false}
               onClick={() => {
                 void KAnalytics.trackEvent('control_centre_menu_clicked', { screen: card.appLink });
                 tap(card);
@@ -180,7 +183,6 @@ export function AppCardComponentWidget({ component }: { component: AppCardCompon
               <Box
                 sx={{
                   width: 'calc((100vw - 136px) / 4)',
-                  maxWidth: 80,
                   aspectRatio: '1',
                   p: 2,
                   boxSizing: 'border-box',
@@ -188,22 +190,23 @@ export function AppCardComponentWidget({ component }: { component: AppCardCompon
               >
                 <KNetworkImage url={card.imageURL} width="100%" height="100%" color={context.primaryColor} />
               </Box>
-              <Typography
-                variant="labelSmall"
-                dir="auto"
-                sx={{
-                  fontSize: 10,
-                  letterSpacing: 0,
-                  textAlign: 'center',
-                  color: context.onSurfaceColor,
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
-                }}
-              >
-                {card.name}
-              </Typography>
+              {/* Two lines at most: a long name first shrinks, then is cut with an ellipsis. */}
+              <Box dir="auto" sx={{ width: '100%' }}>
+                <AutoSizeText
+                  style={{
+                    ...context.labelSmallTextStyle,
+                    fontSize: 10,
+                    letterSpacing: '0px',
+                    color: context.onSurfaceColor,
+                  }}
+                  maxLines={2}
+                  minFontSize={8}
+                  textAlign="center"
+                  sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}
+                >
+                  {card.name}
+                </AutoSizeText>
+              </Box>
             </ButtonBase>
           ))}
         </Box>
@@ -349,6 +352,8 @@ export function HelpCardComponentWidget({ component }: { component: HelpCardComp
         {component.elements.map((card, i) => (
           <ButtonBase
             key={i}
+            // The app draws no ripples; a help bubble answers a touch with its own pink one.
+            disableRipple={false}
             onClick={() => {
               void KAnalytics.trackEvent('help_center_clicked', { id: card.id, name: card.name });
               void StoryScreen.launchScreen(undefined, card.id);
@@ -361,6 +366,7 @@ export function HelpCardComponentWidget({ component }: { component: HelpCardComp
               background: gradient,
               p: '3px',
               '& .MuiTouchRipple-root': { color: widgetColors.homeRipple },
+              '&:active .MuiTouchRipple-root': { backgroundColor: widgetColors.homeHighlight },
             }}
           >
             <Box

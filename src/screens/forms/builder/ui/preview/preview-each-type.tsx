@@ -13,7 +13,7 @@ import { KOutlinedCardV2 } from '../../../../../material-components/cards/outlin
 import { useContextExtension } from '../../../../../styles/context-extension';
 import { lightColorScheme } from '../../../../../styles/color-schemes';
 import type { Fields } from '../../../../../shared/records/form';
-import { drawablePicture, previewChoiceOptions, ratingBoxes } from '../../form-rules';
+import { previewChoiceOptions, ratingBoxes } from '../../form-rules';
 import { successPictureUrl } from './form-assets';
 import { fixedColors } from '../../../../../styles/palette';
 
@@ -30,10 +30,10 @@ function Picture({
   radius?: number;
   fit?: 'contain' | 'cover';
 }) {
-  const safe = drawablePicture(url);
-  if (!safe) return null;
-  if (safe.startsWith('assets/')) return <KAssetImage path={safe} fit={fit} sx={{ width, height }} />;
-  return <KNetworkImage url={safe} width={width} height={height ?? 'auto'} fit={fit} radius={radius} />;
+  // A visitor's page draws the question's picture from whatever address it holds.
+  if (!url) return null;
+  if (url.startsWith('assets')) return <KAssetImage path={url} fit={fit} sx={{ width, height }} />;
+  return <KNetworkImage url={url} width={width} height={height ?? 'auto'} fit={fit} radius={radius} />;
 }
 
 function Head({ field }: { field: Fields }) {

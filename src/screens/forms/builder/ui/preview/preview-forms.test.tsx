@@ -6,7 +6,8 @@ import { stubCarouselApis } from '../../../../../test/carousel-apis';
 import { Facet, Fields, Option } from '../../../../../shared/records/form';
 import { UserThemeParser } from '../../../../../shared/records/user-theme-parser';
 import { PreviewEachType } from './preview-each-type';
-import { PreviewFormsV2, type PreviewFormsV2Props } from './preview-forms';
+import { FormPreviewCard, PreviewFormsV2, type PreviewFormsV2Props } from './preview-forms';
+import { UserTheme } from '../../../../../shared/records/user-theme';
 import { useCarousel } from '../../../../../components/carousel/use-carousel';
 import { bounceInOut } from '../../../../../components/carousel/carousel-turn';
 
@@ -98,6 +99,36 @@ describe('the form preview', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Show expanded view' }));
     expect(expanded()).toBe(true);
   });
+});
+
+describe('pictures drawn from the address as given', () => {
+  const sources = () => [...document.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+
+  it.each(['https://cdn.example/icon.png', 'data:image/png;base64,iVBORw0KGgo=', '/media/icon.png'])(
+    'the icon, a question picture and the page background from %s',
+    (url) => {
+      const theme = Object.assign(new UserTheme(), { backgroundType: 'image', url: `${url}#bg` });
+      renderWithTheme(
+        <FormPreviewCard theme={theme}>
+          <PreviewFormsV2
+            userThemeParser={new UserThemeParser(null)}
+            iconUrl={`${url}#icon`}
+            titleText="Feedback"
+            pageTheme={null}
+            showLockIcon={false}
+            isExpanded
+            onExpandTap={() => {}}
+            displayType="button"
+            layout="classic"
+            contentViews={[PreviewEachType.previewAll(question('text', { picture: `${url}#q` }))]}
+            hidePageIndicator={false}
+            descriptionText=""
+          />
+        </FormPreviewCard>,
+      );
+      expect(sources()).toEqual(expect.arrayContaining([`${url}#bg`, `${url}#icon`, `${url}#q`]));
+    },
+  );
 });
 
 describe('each kind as a visitor sees it', () => {

@@ -23,7 +23,7 @@ import { parseHexColor } from '../../../../../utils/common/hex-color';
 import { DashboardButtonType, type UserThemeParser } from '../../../../../shared/records/user-theme-parser';
 import type { UserTheme } from '../../../../../shared/records/user-theme';
 import { PageBackground } from '../../../../../shared/page-view/page-background';
-import { cardButtons, drawablePicture } from '../../form-rules';
+import { cardButtons } from '../../form-rules';
 import { fixedColors, pageThemeDefaults } from '../../../../../styles/palette';
 
 export interface PreviewFormsV2Props {
@@ -45,10 +45,10 @@ const EXPANDED_TEXT = fixedColors.navy;
 const MEASURE_SIZE = 17;
 const MEASURE_LINE = 1.2;
 
+/** The element's icon: an app asset, or the picture at any other address (empty: the placeholder). */
 function Icon({ url, radius }: { url: string; radius: number }) {
-  const safe = drawablePicture(url);
-  if (safe.startsWith('assets/')) return <KAssetImage path={safe} width={30} height={30} fit="fill" />;
-  return <KNetworkImage url={safe} width={30} height={30} fit="fill" radius={radius} />;
+  if (url.startsWith('assets')) return <KAssetImage path={url} width={30} height={30} fit="fill" />;
+  return <KNetworkImage url={url} width={30} height={30} fit="fill" radius={radius} />;
 }
 
 const BAR = 20;
@@ -367,7 +367,7 @@ export function FormPreviewCard({
         data-testid="form-preview-box"
         sx={{ position: 'relative', width: '100%', overflow: 'hidden', py: '10px' }}
       >
-        <PageBackground theme={theme} />
+        <PageBackground theme={theme} anyPictureAddress />
         <Box sx={{ position: 'relative' }}>{children}</Box>
       </Box>
     </Box>
