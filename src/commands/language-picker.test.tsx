@@ -37,6 +37,15 @@ describe('LanguagePicker', () => {
     expect(screen.getAllByRole('button')).toHaveLength(6);
   });
 
+  it('lays the list across the whole dialog, each row padded by 8 at its sides', async () => {
+    await open();
+    const list = screen.getByRole('list');
+    const content = getComputedStyle(list.parentElement!);
+    expect([content.paddingLeft, content.paddingRight]).toEqual(['0px', '0px']);
+    const row = getComputedStyle(screen.getByRole('button', { name: /^Arabic/ }));
+    expect([row.paddingLeft, row.paddingRight, row.paddingTop]).toEqual(['8px', '8px', '0px']);
+  });
+
   it('keeps the dialog and the language when the server refuses, with the generic error', async () => {
     await open();
     api.faults.push({ kind: 'status', status: 400 }, '/usr/v1/profile/edit');

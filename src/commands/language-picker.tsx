@@ -24,7 +24,8 @@ function LanguageList({ current, onSelect }: { current: string; onSelect: (code:
       <DialogTitle sx={context.getTitleLargeTextStyle(context.onSurfaceColor)}>
         {S.current.select_language}
       </DialogTitle>
-      <DialogContent sx={{ px: 2 }}>
+      {/* The rows and their dividers reach both edges of the dialog; each row pads itself. */}
+      <DialogContent sx={{ px: 0 }}>
         <List dense disablePadding>
           {supportedLanguages.map((language, i) => (
             <Fragment key={language.code}>

@@ -55,11 +55,16 @@ describe('SetLanguageCommand', () => {
     },
   );
 
-  it('turns a transport failure into the network message instead of throwing', async () => {
-    api.faults.push({ kind: 'drop' });
+  it.each([
+    ['a lost connection', { kind: 'drop' } as const, 'Please check your internet connection', true],
+    ['a reply that is no JSON object', { kind: 'malformed' } as const, 'Something went wrong!', false],
+  ])('throws %s to the caller and keeps the language', async (_name, fault, message, isNetworkError) => {
+    api.faults.push(fault, '/usr/v1/profile/edit');
+    await expect(SetLanguageCommand.updateLanguage('vi')).rejects.toBeTruthy();
+    // The picker's own path tells the user instead.
+    api.faults.push(fault, '/usr/v1/profile/edit');
     const result = await new SetLanguageCommand().apply('vi');
-    expect(result).toMatchObject({ saved: false, isNetworkError: true });
-    expect(result.message).toBe('Please check your internet connection');
-    expect(await SetLanguageCommand.updateLanguage('vi')).toBeTruthy();
+    expect(result).toMatchObject({ saved: false, isNetworkError, message });
+    expect(await getCurrentLanguage()).toBe('en');
   });
 });

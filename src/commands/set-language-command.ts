@@ -6,8 +6,12 @@ import { UnreadableAnswer } from '../utils/common/strict-json';
 import { callApi } from '../utils/model/call-result';
 import { logger } from '../utils/common/logger';
 
+function isObject(body: unknown): body is object {
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
+}
+
 function hasErrors(body: unknown): boolean {
-  return typeof body === 'object' && body !== null && 'errors' in body;
+  return isObject(body) && 'errors' in body;
 }
 
 /** A 200 that carries "errors" changed nothing: it is a refusal (the generic text). */
@@ -26,6 +30,8 @@ export interface LanguageUpdate {
   /** What to show when it was not saved. */
   message: string;
   isNetworkError: boolean;
+  /** Set when no JSON object came back at all (a lost connection, an unreadable reply). */
+  failure?: unknown;
 }
 
 /** Makes a language the user's choice on the server, then on the device. */
@@ -34,9 +40,14 @@ export class SetLanguageCommand {
     return new SetLanguageCommand().updateLanguage(code);
   }
 
-  /** The reply body; a body with "errors" means nothing changed. Never throws. */
+  /**
+   * The reply body; a body with "errors" means nothing changed. A lost connection or a reply that
+   * is no JSON object is thrown, so that the caller's own failure path takes it.
+   */
   async updateLanguage(code: string): Promise<unknown> {
-    return (await this.apply(code)).body;
+    const result = await this.apply(code);
+    if (result.failure !== undefined) throw result.failure;
+    return result.body;
   }
 
   async apply(code: string): Promise<LanguageUpdate> {
@@ -56,6 +67,7 @@ export class SetLanguageCommand {
         body: hasErrors(reply) ? reply : { errors: [{ detail: message, code: '' }] },
         message,
         isNetworkError: result.isNetworkError,
+        failure: isObject(reply) ? undefined : (result.cause ?? new Error(message)),
       };
     }
     const body = result.data;

@@ -173,4 +173,26 @@ describe('the product link editor', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(save).toHaveBeenCalledWith('https://a.co/m', '', 'Mug');
   });
+
+  it('asks the shop page of the link as typed, and fills the form from the reply', async () => {
+    const provider = new CollectionProvider();
+    vi.spyOn(provider, 'showAutoFillButtonFromLink').mockImplementation(async () => {
+      provider.collectionState.isAutoFillVisible = true;
+      provider.notifyListeners();
+      return true;
+    });
+    const scrape = vi
+      .spyOn(provider, 'getDetailProductFromLink')
+      .mockResolvedValue({ url: 'https://a.co/m', title: 'Blue mug', price: '9 USD' });
+    renderWithTheme(
+      <ProviderScope values={[provider]}>
+        <CollectionAddNewLink isNewProduct isEditMode />
+      </ProviderScope>,
+    );
+    await userEvent.type(screen.getByLabelText('Link'), 'a.co/m');
+    await userEvent.click(await screen.findByRole('button', { name: 'Auto-fill details' }));
+    expect(scrape).toHaveBeenCalledWith('a.co/m');
+    expect(screen.getByLabelText('Link Title')).toHaveValue('Blue mug');
+    expect(screen.getByLabelText('Link')).toHaveValue('https://a.co/m');
+  });
 });

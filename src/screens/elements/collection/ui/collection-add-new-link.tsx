@@ -75,7 +75,7 @@ export function CollectionAddNewLink(props: CollectionAddNewLinkProps) {
     const link = fields.link.text;
     if (link === '') return error(S.current.add_shopping_link_product_link_empty);
     if (!isValidProductLink(link)) return error(S.current.add_shopping_link_product_link_not_valid);
-    const data = await provider.getDetailProductFromLink(productLinkToSend(link));
+    const data = await provider.getDetailProductFromLink(link);
     if (!data) {
       if (entry && navigation.stack.includes(entry))
         error(S.current.add_shopping_link_product_link_failed_to_fetch);
