@@ -1,8 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { messages_ar } from '../src/generated/messages_ar';
+import { buildMessagesAr } from '../src/generated/messages_ar';
 import { logInOnce, openSignedIn } from './support/session';
 import { restartStandIn } from './support/stand-in';
 import { homeEntry } from './support/home';
+const messages_ar = buildMessagesAr();
 
 test.beforeAll(restartStandIn);
 

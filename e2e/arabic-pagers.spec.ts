@@ -1,10 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { messages_ar } from '../src/generated/messages_ar';
+import { buildMessagesAr } from '../src/generated/messages_ar';
 import { logIn, openSignedIn, sessionToken, top } from './support/session';
 import { restartStandIn, STAND_IN_URL } from './support/stand-in';
 import { HOME_TEXTS } from '../fake-api/routes/layout-texts';
 import { CATALOGUE_TEXTS } from '../fake-api/routes/catalogue-texts';
 import { homeEntry } from './support/home';
+const messages_ar = buildMessagesAr();
 
 test.beforeAll(restartStandIn);
 

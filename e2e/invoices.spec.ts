@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { messages_ar } from '../src/generated/messages_ar';
+import { buildMessagesAr } from '../src/generated/messages_ar';
 import { openInvoices as openList } from './support/invoices';
 import { logInOnce } from './support/session';
 import { STAND_IN_URL } from './support/stand-in';
 import { restartStandIn } from './support/stand-in';
+const messages_ar = buildMessagesAr();
 
 test.beforeAll(restartStandIn);
 

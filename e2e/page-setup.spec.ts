@@ -1,8 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { messages_ar } from '../src/generated/messages_ar';
+import { buildMessagesAr } from '../src/generated/messages_ar';
 import { messages_en } from '../src/generated/messages_en';
 import { seedSession, top } from './support/session';
 import { restartStandIn, STAND_IN_URL } from './support/stand-in';
+const messages_ar = buildMessagesAr();
 
 test.beforeAll(restartStandIn);
 

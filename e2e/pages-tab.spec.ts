@@ -1,7 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { messages_ar } from '../src/generated/messages_ar';
+import { buildMessagesAr } from '../src/generated/messages_ar';
 import { top } from './support/session';
 import { restartStandIn, STAND_IN_URL } from './support/stand-in';
+const messages_ar = buildMessagesAr();
 
 test.beforeAll(restartStandIn);
 

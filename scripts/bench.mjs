@@ -371,7 +371,7 @@ const rows = [
   [
     'initial JS (entry + preloads, gzip)',
     kb(sizes.app),
-    `≤ 340.0 KiB (bare page ${kb(sizes.baseline)}, ${ratio(sizes.app, sizes.baseline).toFixed(2)}×)`,
+    `≤ 275.0 KiB (bare page ${kb(sizes.baseline)}, ${ratio(sizes.app, sizes.baseline).toFixed(2)}×)`,
   ],
   ...lazyChunks(builds.app.outDir)
     .slice(0, CHUNKS_LISTED)

@@ -8,10 +8,11 @@ import { initialFiles, initialJs, kib, lazyChunks } from './bundle-size.mjs';
  * The entry script plus its preloads, gzipped. The first screen carries the registry of feature
  * holders, which names every holder's class (so their code and the records they build come with it),
  * and the source-language texts with the accessor's key list, which every text falls back to from
- * the first read on: 329 KiB when this was set, with a little room to grow. The other languages'
- * catalogues stay chunks of their own, fetched by the start-up.
+ * the first read on: 267 KiB when this was set, with a little room to grow. The other languages'
+ * catalogues and date formats stay chunks of their own, fetched by the start-up; the HTTP library
+ * and the screens' widgets load with the first request and the first screen that needs them.
  */
-export const INITIAL_BUDGET = 340 * 1024;
+export const INITIAL_BUDGET = 275 * 1024;
 /**
  * Any one lazy chunk, gzipped: the largest at the time the budget was set (the animation player,
  * 45.5 KiB) with room to grow. A chunk that needs more is split, or gets its own line here.

@@ -15,6 +15,7 @@ import { startServicesAfter } from './services-start';
 import { loadStartLocale, renderStartFailure, runStartUp } from './start-up';
 import { preloadDialogHost } from './components/dialogs/dialog-host-view';
 import { preloadSnackBarHost } from './components/snack-bar/snack-bar-host';
+import { loadDateLocales } from './utils/common/format-helpers';
 import { setLogSink } from './utils/common/logger';
 
 // Development and test builds also serve the component gallery under /__dev/; production never does.
@@ -34,11 +35,12 @@ const requestCorePage = devPath && window.location.pathname === '/__dev/request-
 const firstPage = preloadPage('SplashScreenRoute').catch(() => undefined);
 
 /**
- * Fetches every language's texts beside English, which the first script carries, so that no load
- * of a language ever waits; a failed fetch is reported (that language shows English), and the next
- * one to ask tries again.
+ * Fetches every language's texts and date formats beside English's, which the first script
+ * carries, so that no load of a language and no format ever waits; a failed fetch is reported (that
+ * language shows English), and the next one to ask tries again.
  */
-const loadTexts = () => prepareTexts().catch(reportUncaught);
+const loadTexts = () =>
+  Promise.all([prepareTexts(), loadDateLocales()]).then(() => undefined, reportUncaught);
 
 /** Settles when the page is next idle (or after `timeout` ms at the latest). */
 function nextIdle(timeout: number): Promise<void> {

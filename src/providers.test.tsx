@@ -44,6 +44,23 @@ describe('ProviderRegistry', () => {
     expect(after.count).toBe(0);
   });
 
+  it('gives every read after a failed construction that failure, without building again', () => {
+    let attempts = 0;
+    class Broken extends ChangeNotifier {
+      constructor() {
+        super();
+        attempts++;
+        if (attempts === 1) throw new Error('first build failed');
+      }
+    }
+    const registry = new ProviderRegistry(() => [entry(Broken)]);
+    expect(() => registry.read(Broken)).toThrow('first build failed');
+    expect(() => registry.read(Broken)).toThrow('first build failed');
+    expect(attempts).toBe(1);
+    registry.reset();
+    expect(registry.read(Broken)).toBeInstanceOf(Broken);
+  });
+
   it('refuses a type nobody registered, naming it', () => {
     expect(() => new ProviderRegistry(() => []).read(Counter)).toThrow(/Counter is not registered/);
   });

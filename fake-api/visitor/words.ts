@@ -1,10 +1,10 @@
 import type { Context } from 'hono';
-import { messages_ar } from '../../src/generated/messages_ar';
+import { buildMessagesAr } from '../../src/generated/messages_ar';
 import { messages_en } from '../../src/generated/messages_en';
-import { messages_id } from '../../src/generated/messages_id';
-import { messages_ko } from '../../src/generated/messages_ko';
-import { messages_pt } from '../../src/generated/messages_pt';
-import { messages_vi } from '../../src/generated/messages_vi';
+import { buildMessagesId } from '../../src/generated/messages_id';
+import { buildMessagesKo } from '../../src/generated/messages_ko';
+import { buildMessagesPt } from '../../src/generated/messages_pt';
+import { buildMessagesVi } from '../../src/generated/messages_vi';
 import type { Catalogue } from '../../src/generated/message-lookup';
 import { HOME_LANGUAGES, type HomeLanguage } from '../routes/layout-texts';
 
@@ -19,11 +19,11 @@ type Texts = Record<VisitorLanguage, string>;
 /** The app's own catalogues, whose words the stand-in's texts share. */
 export const APP_CATALOGUES: Record<VisitorLanguage, Catalogue> = {
   en: messages_en,
-  ar: messages_ar,
-  id: messages_id,
-  ko: messages_ko,
-  pt: messages_pt,
-  vi: messages_vi,
+  ar: buildMessagesAr(),
+  id: buildMessagesId(),
+  ko: buildMessagesKo(),
+  pt: buildMessagesPt(),
+  vi: buildMessagesVi(),
 };
 
 /** An entry of the app's catalogue in every language, English where a language lacks it. */

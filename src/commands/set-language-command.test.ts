@@ -2,8 +2,9 @@
 import { signInDemo, withTestApi } from '../test/harness';
 import { getCurrentLanguage } from '../preferences/pref-extensions';
 import { S } from '../generated/l10n';
-import { messages_ar } from '../generated/messages_ar';
+import { buildMessagesAr } from '../generated/messages_ar';
 import { SetLanguageCommand } from './set-language-command';
+const messages_ar = buildMessagesAr();
 
 const api = withTestApi();
 beforeEach(async () => {

@@ -2,13 +2,14 @@ import { act, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { S } from '../generated/l10n';
 import { resetMessagesForTest } from '../generated/messages-all';
-import { messages_ar } from '../generated/messages_ar';
+import { buildMessagesAr } from '../generated/messages_ar';
 import { KAppBar } from '../material-components/appbar/app-bar';
 import { ImplyLeadingContext } from '../material-components/appbar/imply-leading';
 import { TextEditingController } from '../material-components/text-field/text-editing-controller';
 import { renderWithTheme } from '../styles/render-with-theme';
 import { PasswordVisibilityButton } from './buttons/password-visibility-button';
 import { KSearchFilter, SearchBoxFilter } from './search-filter/k-search-filter';
+const messages_ar = buildMessagesAr();
 
 const none = () => undefined;
 

@@ -1,12 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { S } from './l10n';
 import type { Catalogue } from './message-lookup';
-import { messages_ar } from './messages_ar';
+import { buildMessagesAr } from './messages_ar';
 import { messages_en } from './messages_en';
-import { messages_id } from './messages_id';
-import { messages_ko } from './messages_ko';
-import { messages_pt } from './messages_pt';
-import { messages_vi } from './messages_vi';
+import { buildMessagesId } from './messages_id';
+import { buildMessagesKo } from './messages_ko';
+import { buildMessagesPt } from './messages_pt';
+import { buildMessagesVi } from './messages_vi';
+const messages_ar = buildMessagesAr();
+const messages_id = buildMessagesId();
+const messages_ko = buildMessagesKo();
+const messages_pt = buildMessagesPt();
+const messages_vi = buildMessagesVi();
 
 // The English catalogue is the one list of message keys; the others follow its order.
 const englishKeys = Object.keys(messages_en);

@@ -91,7 +91,11 @@ describe('S.load and lookup', () => {
     // A deliberately short Vietnamese table, in a fresh copy of the text modules that fetches it.
     vi.resetModules();
     vi.doMock('./messages_vi', () => ({
-      messages_vi: { Key: 'vi', cancel: 'Hủy', valueCannotBeEmpty: (value: unknown) => `${String(value)} X` },
+      buildMessagesVi: () => ({
+        Key: 'vi',
+        cancel: 'Hủy',
+        valueCannotBeEmpty: (value: unknown) => `${String(value)} X`,
+      }),
     }));
     const fresh = await import('./l10n');
     await fresh.prepareTexts();

@@ -99,25 +99,30 @@ export function verifiedLocale(name: string, exists: (candidate: string) => bool
 
 // English is the source language, part of the first screen's code: every lookup falls back to it,
 // also before any load. The other five languages are chunks of their own that the start-up fetches
-// before anything loads a language (`loadCatalogues`), so registering one never waits.
-const loaded = new Map<SupportedLanguageCode, Catalogue>([['en', messages_en]]);
+// before anything loads a language (`loadCatalogues`), so registering one never waits. A fetched
+// chunk holds only what builds its table; the table is built at the first load of its language,
+// once, and kept.
+const tables = new Map<SupportedLanguageCode, Catalogue>([['en', messages_en]]);
+const builders = new Map<SupportedLanguageCode, () => Catalogue>();
 const inFlight = new Map<SupportedLanguageCode, Promise<void>>();
-const catalogueChunks: Readonly<Record<Exclude<SupportedLanguageCode, 'en'>, () => Promise<Catalogue>>> = {
-  ar: () => import('./messages_ar').then((module) => module.messages_ar),
-  id: () => import('./messages_id').then((module) => module.messages_id),
-  ko: () => import('./messages_ko').then((module) => module.messages_ko),
-  pt: () => import('./messages_pt').then((module) => module.messages_pt),
-  vi: () => import('./messages_vi').then((module) => module.messages_vi),
+const catalogueChunks: Readonly<
+  Record<Exclude<SupportedLanguageCode, 'en'>, () => Promise<() => Catalogue>>
+> = {
+  ar: () => import('./messages_ar').then((module) => module.buildMessagesAr),
+  id: () => import('./messages_id').then((module) => module.buildMessagesId),
+  ko: () => import('./messages_ko').then((module) => module.buildMessagesKo),
+  pt: () => import('./messages_pt').then((module) => module.buildMessagesPt),
+  vi: () => import('./messages_vi').then((module) => module.buildMessagesVi),
 };
 
 /** Fetches one language's catalogue once; a failed fetch is tried again on the next call. */
 function fetchCatalogue(code: keyof typeof catalogueChunks): Promise<void> {
-  if (loaded.has(code)) return Promise.resolve();
+  if (tables.has(code) || builders.has(code)) return Promise.resolve();
   let pending = inFlight.get(code);
   if (!pending) {
     pending = catalogueChunks[code]().then(
-      (catalogue) => {
-        loaded.set(code, catalogue);
+      (build) => {
+        builders.set(code, build);
         inFlight.delete(code);
       },
       (error: unknown) => {
@@ -128,6 +133,19 @@ function fetchCatalogue(code: keyof typeof catalogueChunks): Promise<void> {
     inFlight.set(code, pending);
   }
   return pending;
+}
+
+/** The table of a fetched language, built on the first ask and kept; undefined before its fetch. */
+function tableOf(code: SupportedLanguageCode): Catalogue | undefined {
+  let table = tables.get(code);
+  if (table === undefined) {
+    const build = builders.get(code);
+    if (build === undefined) return undefined;
+    table = build();
+    tables.set(code, table);
+    builders.delete(code);
+  }
+  return table;
 }
 
 /**
@@ -145,8 +163,10 @@ function isLibrary(name: string): name is SupportedLanguageCode {
   return libraries.has(name);
 }
 
+// The existence test of a registration asks this, so the first registration of a language builds
+// its table.
 function findExact(localeName: string): Catalogue | undefined {
-  return isLibrary(localeName) ? loaded.get(localeName) : undefined;
+  return isLibrary(localeName) ? tableOf(localeName) : undefined;
 }
 
 function messagesExistFor(localeName: string): boolean {

@@ -1,7 +1,10 @@
 import type { Catalogue } from './message-lookup';
 
 // Arabic texts; a key missing here shows its English text.
-export const messages_ar: Catalogue = {
+// Built at the first load of the language, not when the module arrives: a language that is never
+// loaded costs no table.
+export function buildMessagesAr(): Catalogue {
+  return {
   Key: "ar",
   acc_nam_reqd: "اسم الحساب مطلوب",
   acc_no_reqd: "رقم الحساب مطلوب",
@@ -1621,4 +1624,5 @@ export const messages_ar: Catalogue = {
   your_social_media_analytics: "تحليلات وسائل التواصل الاجتماعي الخاصة بك",
   your_unique_plovak_qr: "إليك رمز الاستجابة السريعة الفريد الخاص بـ Plovak الذي سيوجه الأشخاص إلى plovak الخاص بك عند مسحه",
   youtube_analytics: "تحليلات يوتيوب",
-};
+  };
+}

@@ -1,7 +1,10 @@
 import type { Catalogue } from './message-lookup';
 
 // Indonesian texts; a key missing here shows its English text.
-export const messages_id: Catalogue = {
+// Built at the first load of the language, not when the module arrives: a language that is never
+// loaded costs no table.
+export function buildMessagesId(): Catalogue {
+  return {
   Key: "id",
   acc_nam_reqd: "Nama akun wajib diisi",
   acc_no_reqd: "Nomor rekening wajib diisi",
@@ -1621,4 +1624,5 @@ export const messages_id: Catalogue = {
   your_social_media_analytics: "Analitik Media Sosial Anda",
   your_unique_plovak_qr: "Ini kode QR Plovak unik Anda yang akan mengarahkan orang ke plovak Anda saat dipindai",
   youtube_analytics: "Analitik YouTube",
-};
+  };
+}

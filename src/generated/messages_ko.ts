@@ -1,7 +1,10 @@
 import type { Catalogue } from './message-lookup';
 
 // Korean texts; a key missing here shows its English text.
-export const messages_ko: Catalogue = {
+// Built at the first load of the language, not when the module arrives: a language that is never
+// loaded costs no table.
+export function buildMessagesKo(): Catalogue {
+  return {
   Key: "ko",
   acc_nam_reqd: "계좌 이름은 필수입니다.",
   acc_no_reqd: "계좌 번호는 필수입니다.",
@@ -1621,4 +1624,5 @@ export const messages_ko: Catalogue = {
   your_social_media_analytics: "내 소셜 미디어 분석",
   your_unique_plovak_qr: "스캔하면 사람들을 plovak로 안내하는 나만의 고유한 Plovak QR 코드입니다",
   youtube_analytics: "YouTube 분석",
-};
+  };
+}

@@ -1,7 +1,10 @@
 import type { Catalogue } from './message-lookup';
 
 // Portuguese (Brazil) texts; a key missing here shows its English text.
-export const messages_pt: Catalogue = {
+// Built at the first load of the language, not when the module arrives: a language that is never
+// loaded costs no table.
+export function buildMessagesPt(): Catalogue {
+  return {
   Key: "pt",
   acc_nam_reqd: "O nome da conta é obrigatório",
   acc_no_reqd: "O número da conta é obrigatório",
@@ -1621,4 +1624,5 @@ export const messages_pt: Catalogue = {
   your_social_media_analytics: "Análises das suas redes sociais",
   your_unique_plovak_qr: "Aqui está o seu código QR exclusivo do Plovak que direcionará as pessoas para o seu plovak quando digitalizado",
   youtube_analytics: "Análises do YouTube",
-};
+  };
+}

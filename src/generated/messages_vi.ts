@@ -1,7 +1,10 @@
 import type { Catalogue } from './message-lookup';
 
 // Vietnamese texts; a key missing here shows its English text.
-export const messages_vi: Catalogue = {
+// Built at the first load of the language, not when the module arrives: a language that is never
+// loaded costs no table.
+export function buildMessagesVi(): Catalogue {
+  return {
   Key: "vi",
   acc_nam_reqd: "Tên tài khoản là bắt buộc",
   acc_no_reqd: "Số tài khoản là bắt buộc",
@@ -1621,4 +1624,5 @@ export const messages_vi: Catalogue = {
   your_social_media_analytics: "Phân tích mạng xã hội của bạn",
   your_unique_plovak_qr: "Đây là mã QR Plovak duy nhất của bạn, sẽ đưa mọi người đến plovak của bạn khi được quét",
   youtube_analytics: "Phân tích YouTube",
-};
+  };
+}

@@ -53,12 +53,37 @@ describe('texts before and during the start', () => {
       await prepareTexts();
       const load = S.load(code);
       expect(currentLocaleName()).toBe(code);
-      const catalogue = (await import(`./messages_${code}.ts`)) as Record<string, Record<string, string>>;
-      expect(S.current.cancel).toBe(catalogue[`messages_${code}`].cancel);
+      const catalogue = (await import(`./messages_${code}.ts`)) as Record<
+        string,
+        () => Record<string, string>
+      >;
+      const build = catalogue[`buildMessages${code[0].toUpperCase()}${code[1]}`];
+      expect(S.current.cancel).toBe(build().cancel);
       expect(await settledAtOnce(load)).toBe(true);
       expect(rtlStylePlugin()).not.toBeNull();
     },
   );
+
+  it("builds a language's table at its first load, once, and never one of a language not loaded", async () => {
+    const builds = { ko: vi.fn(() => ({ Key: 'ko', cancel: '취소' })), vi: vi.fn(() => ({ Key: 'vi' })) };
+    vi.doMock('./messages_ko', () => ({ buildMessagesKo: builds.ko }));
+    vi.doMock('./messages_vi', () => ({ buildMessagesVi: builds.vi }));
+    try {
+      const { S, prepareTexts } = await freshTexts();
+      await prepareTexts();
+      expect(builds.ko).not.toHaveBeenCalled();
+      void S.load('ko_KR');
+      expect(S.current.cancel).toBe('취소');
+      void S.load('en');
+      void S.load('ko');
+      expect(S.current.cancel).toBe('취소');
+      expect(builds.ko).toHaveBeenCalledTimes(1);
+      expect(builds.vi).not.toHaveBeenCalled();
+    } finally {
+      vi.doUnmock('./messages_ko');
+      vi.doUnmock('./messages_vi');
+    }
+  });
 
   it('shows English for a language whose texts did not arrive, and the language once they do', async () => {
     const { S, prepareTexts } = await freshTexts();

@@ -3,6 +3,7 @@ import { configure } from '@testing-library/react';
 import { prepareTexts, S } from '../generated/l10n';
 import { pages, routeTable } from '../routes/route-table';
 import { installRouteCatalogue } from '../routes/route-catalogue';
+import { loadDateLocales } from '../utils/common/format-helpers';
 import { preloadNotAvailablePage, preloadPageFailure } from '../routes/router-view';
 import { preloadDialogHost } from '../components/dialogs/dialog-host-view';
 import { preloadSnackBarHost } from '../components/snack-bar/snack-bar-host';
@@ -15,10 +16,11 @@ configure({ asyncUtilTimeout: 5000, reactStrictMode: true });
 // The app fetches the route catalogue during the splash; tests start with it in place.
 installRouteCatalogue(routeTable, pages);
 
-// The texts, the dialogs', snack bar's and unbuilt screens' code arrive after the first screen in the
-// app; every test starts with them in place, as the app has them once it has settled.
+// The texts and date formats, the dialogs', snack bar's and unbuilt screens' code arrive after the
+// first screen in the app; every test starts with them in place, as the app has them once settled.
 await Promise.all([
   prepareTexts(),
+  loadDateLocales(),
   preloadDialogHost(),
   preloadSnackBarHost(),
   preloadNotAvailablePage(),

@@ -8,11 +8,9 @@ import { callApi } from '../../utils/model/call-result';
 import { reader } from '../../utils/common/json-reader';
 import { useContextExtension } from '../../styles/context-extension';
 import { ImageView } from '../image/image-view';
-import { IconsThumbnailModel } from './icons-thumbnail-model';
+import { ICON_LIBRARY_PATH, IconsThumbnailModel } from './icons-thumbnail-model';
 import { closeTopRoute } from './sheet-close';
 import { S } from '../../generated/l10n';
-
-export const ICON_LIBRARY_PATH = '/icons/v1/list';
 
 function LibraryIcon({ url, onTap }: { url: string; onTap: () => void }) {
   return (

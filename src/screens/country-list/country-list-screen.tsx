@@ -11,10 +11,11 @@ import { TextEditingController } from '../../material-components/text-field/text
 import { KTextFormFieldLabelInside } from '../../material-components/text-field/text-fields';
 import { useProvider } from '../../utils/common/holder-registry';
 import { useListenable } from '../../utils/common/change-notifier';
-import { closeScreen, openCountryList } from '../login/account-navigation';
+import { closeScreen } from '../login/account-navigation';
 import { AccountAppBar } from '../../shared/account-ui/account-app-bar';
 import { PullToRefresh } from '../../shared/ui/pull-to-refresh';
 import { useContextExtension } from '../../styles/context-extension';
+import { launchCountryList } from './country-list-launcher';
 import { CountryListProvider } from './country-list-provider';
 import type { CountryListModel } from '../../shared/records/country-list-model';
 
@@ -99,5 +100,4 @@ export function CountryListScreen({ onSelectCountry }: CountryListScreenProps) {
   );
 }
 
-CountryListScreen.launcScreen = (_context: unknown, onSelectCountry: (country: CountryListModel) => void) =>
-  openCountryList(onSelectCountry);
+CountryListScreen.launcScreen = launchCountryList;

@@ -16,7 +16,7 @@ import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
 import { callApi } from '../../utils/model/call-result';
 import { UnreadableAnswer } from '../../utils/common/strict-json';
 import { CountryListModel, readCountryList } from '../../shared/records/country-list-model';
-import { CountryListScreen } from '../country-list/country-list-screen';
+import { launchCountryList } from '../country-list/country-list-launcher';
 import { ResponseState } from '../../utils/model/response-state';
 import {
   finalCheck,
@@ -105,7 +105,7 @@ export class SetupProvider extends ChangeNotifier {
   }
 
   changeSelectedCountry(context: unknown): void {
-    void CountryListScreen.launcScreen(context, (country: CountryListModel) => {
+    void launchCountryList(context, (country: CountryListModel) => {
       const copy = CountryListModel.fromJson(country.toJson());
       this.selectedCountry = copy;
       this.countryId = copy.id;

@@ -255,7 +255,7 @@ export function preloadRequestLibrary(): void {
 }
 
 /** The library's own test, without needing the library loaded: its errors carry this mark. */
-function isAxiosError(error: unknown): error is AxiosError {
+export function isAxiosError(error: unknown): error is AxiosError {
   return typeof error === 'object' && error !== null && (error as AxiosError).isAxiosError === true;
 }
 

@@ -59,6 +59,40 @@ describe('dates and links', () => {
   });
 });
 
+describe('date formats of the other languages', () => {
+  // A fresh copy of the modules: the test setup has already fetched every language's formats.
+  async function freshFormats() {
+    vi.resetModules();
+    const helpers = await import('./format-helpers');
+    const { setCurrentLocaleName } = await import('../../generated/messages-all');
+    setCurrentLocaleName('ar');
+    return helpers;
+  }
+  afterEach(() => {
+    vi.doUnmock('./date-locales');
+    vi.resetModules();
+  });
+
+  it('writes dates in English until they arrive, then in the language itself', async () => {
+    const { longDate, loadDateLocales } = await freshFormats();
+    expect(longDate('2024-03-05')).toBe('05 March 2024');
+    await loadDateLocales();
+    expect(longDate('2024-03-05')).toBe('05 مارس 2024');
+  });
+
+  it('fetches them again after a failed fetch', async () => {
+    vi.doMock('./date-locales', () => {
+      throw new Error('chunk failed');
+    });
+    const { longDate, loadDateLocales } = await freshFormats();
+    await expect(loadDateLocales()).rejects.toThrow();
+    expect(longDate('2024-03-05')).toBe('05 March 2024');
+    vi.doUnmock('./date-locales');
+    await loadDateLocales();
+    expect(longDate('2024-03-05')).toBe('05 مارس 2024');
+  });
+});
+
 describe('generateNotification', () => {
   let notes: FakeLocalNotifications;
   beforeEach(() => {

@@ -1,5 +1,5 @@
 import { format, isValid, parseISO, type Locale } from 'date-fns';
-import { ar, enUS, id, ko, pt, vi } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale';
 import { currentLocaleName } from '../../generated/messages-all';
 import { ports } from '../../platform';
 import { builtInPublicPageUrl } from './public-page';
@@ -25,7 +25,28 @@ export function formatNumber(n: number): string {
   return sign + (abs / size).toFixed(1) + suffix;
 }
 
-const dateLocales: Record<string, Locale> = { en: enUS, ar, id, ko, pt, vi };
+// English is part of the first screen; the other languages' formats arrive with the start-up's
+// texts (`loadDateLocales`), so every format after the start is synchronous. A language whose
+// formats could not be had writes its dates in English, as its texts show English.
+const dateLocales: Record<string, Locale> = { en: enUS };
+let fetchingDateLocales: Promise<void> | undefined;
+
+/**
+ * Fetches the five other languages' date formats, once; a failed fetch is tried again on the next
+ * call. The start-up waits for it, beside the texts, before anything is drawn.
+ */
+export function loadDateLocales(): Promise<void> {
+  fetchingDateLocales ??= import('./date-locales').then(
+    (locales) => {
+      Object.assign(dateLocales, locales);
+    },
+    (error: unknown) => {
+      fetchingDateLocales = undefined;
+      throw error;
+    },
+  );
+  return fetchingDateLocales;
+}
 
 /** The date-fns locale of the interface language loaded last. */
 export function currentDateLocale(): Locale {

@@ -30,6 +30,9 @@ type AnyType = abstract new (...args: never[]) => ChangeNotifier;
  */
 export class ProviderRegistry {
   private readonly instances = new Map<AnyType, ChangeNotifier>();
+  // A type whose construction failed keeps failing with that error: the constructor does not run
+  // (and start its loads) again on every read.
+  private readonly failures = new Map<AnyType, unknown>();
   private readonly listeners = new Set<() => void>();
   private generation = 0;
 
@@ -59,7 +62,13 @@ export class ProviderRegistry {
     if (found.value) return found.value as T;
     let instance = this.instances.get(type);
     if (!instance) {
-      instance = found.entry!.create();
+      if (this.failures.has(type)) throw this.failures.get(type);
+      try {
+        instance = found.entry!.create();
+      } catch (error) {
+        this.failures.set(type, error);
+        throw error;
+      }
       this.instances.set(type, instance);
     }
     return instance as T;
@@ -74,6 +83,7 @@ export class ProviderRegistry {
   reset(): void {
     for (const instance of this.instances.values()) instance.dispose();
     this.instances.clear();
+    this.failures.clear();
     this.generation++;
     for (const listener of [...this.listeners]) listener();
   }

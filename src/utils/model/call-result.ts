@@ -1,7 +1,6 @@
 import { S } from '../../generated/l10n';
-import { AxiosError } from 'axios';
 import { ResponseState, type FailedReply } from './response-state';
-import { isNetworkError, type ApiResponse } from '../common/api';
+import { isAxiosError, isNetworkError, type ApiResponse } from '../common/api';
 import { UnreadableAnswer } from '../common/strict-json';
 import { Errors } from './errors';
 
@@ -77,7 +76,7 @@ export async function callApi<T = unknown>(
     else throw new UnreadableAnswer('the answer is not a JSON object or list');
     return ResponseState.ok(data);
   } catch (error) {
-    const response = error instanceof AxiosError ? error.response : undefined;
+    const response = isAxiosError(error) ? error.response : undefined;
     const thrown = response ? refusal(response.status, response.data, response.statusText) : undefined;
     // Only a returned reply is read for its detail: a status a raising helper threw is a failure
     // like any other, whose reply stays at hand for the screens that act on it.

@@ -3,7 +3,7 @@ import { seedPages } from '../../../../fake-api/pages-seed';
 import { setPageId } from '../../../preferences/pref-extensions';
 import { signInDemo, withTestApi } from '../../../test/harness';
 import { CurrencyModel } from '../../../models/currency-model';
-import { ICON_LIBRARY_PATH } from '../../../components/upload-thumbnail/icon-thumbnail-widget';
+import { ICON_LIBRARY_PATH } from '../../../components/upload-thumbnail/icons-thumbnail-model';
 import { AddSupportPaymentProvider, parseMinAmount } from './add-support-payment-provider';
 import { Element, Monetize } from '../../../shared/records/element';
 import { Locks } from '../../../shared/records/lock';

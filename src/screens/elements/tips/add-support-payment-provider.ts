@@ -7,8 +7,10 @@ import { isJsonObject } from '../../../utils/common/json-reader';
 import { UnreadableAnswer } from '../../../utils/common/strict-json';
 import { Loader } from '../../../utils/common/loading-provider';
 import { LoadFlags } from '../../../utils/common/load-flags';
-import { IconsThumbnailModel } from '../../../components/upload-thumbnail/icons-thumbnail-model';
-import { ICON_LIBRARY_PATH } from '../../../components/upload-thumbnail/icon-thumbnail-widget';
+import {
+  ICON_LIBRARY_PATH,
+  IconsThumbnailModel,
+} from '../../../components/upload-thumbnail/icons-thumbnail-model';
 import { DashboardModel } from '../../../shared/records/dashboard-model';
 import { ResponseState } from '../../../utils/model/response-state';
 import { scheduleDiffers } from '../link/add-any-link-provider';

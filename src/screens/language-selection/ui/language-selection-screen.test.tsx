@@ -1,9 +1,10 @@
-import { messages_pt } from '../../../generated/messages_pt';
+import { buildMessagesPt } from '../../../generated/messages_pt';
 import { S } from '../../../generated/l10n';
 import { getCurrentLanguage } from '../../../preferences/pref-extensions';
 import { appRouter } from '../../../routes/app-router';
 import { useTestPorts } from '../../../test/harness';
 import { setLanguageSelection } from './language-selection-screen';
+const messages_pt = buildMessagesPt();
 
 beforeEach(async () => {
   useTestPorts();

@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Profiler } from 'react';
 import { S } from '../../../../generated/l10n';
 import { resetMessagesForTest } from '../../../../generated/messages-all';
-import { messages_ar } from '../../../../generated/messages_ar';
+import { buildMessagesAr } from '../../../../generated/messages_ar';
 import { RichTextEditor, type RichTextController } from './rich-text-editor';
+const messages_ar = buildMessagesAr();
 
 /** What the editor gives back for a saved text it opens untouched. */
 async function roundTrip(html: string): Promise<string> {

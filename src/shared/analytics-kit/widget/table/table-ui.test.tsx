@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { S } from '../../../../generated/l10n';
 import { resetMessagesForTest } from '../../../../generated/messages-all';
-import { messages_ar } from '../../../../generated/messages_ar';
+import { buildMessagesAr } from '../../../../generated/messages_ar';
 import { renderWithTheme } from '../../../../styles/render-with-theme';
 import { IGRowSource } from './table-datasource';
 import { IGPagedTable, IGTableTopCities } from './table-ui';
+const messages_ar = buildMessagesAr();
 
 class Numbers extends IGRowSource<number> {
   cells(n: number) {

@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { S } from '../../../../../generated/l10n';
-import { messages_ar } from '../../../../../generated/messages_ar';
+import { buildMessagesAr } from '../../../../../generated/messages_ar';
 import { renderWithTheme } from '../../../../../styles/render-with-theme';
 import { ChangeNotifier } from '../../../../../utils/common/change-notifier';
 import type { Fields } from '../../../../../shared/records/form';
 import { ChoiceScreenWidget } from './choice-screen-widget';
+const messages_ar = buildMessagesAr();
 
 class Questions extends ChangeNotifier {
   fields: Fields[] = [];
