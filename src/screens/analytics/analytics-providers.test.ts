@@ -10,6 +10,7 @@ import { PageAnalyticsProvider } from '../page-analytics/page-analytics-provider
 import { PagesProvider } from '../page-carrousel/pages-provider';
 import { ReportAPI } from '../reports/report-api';
 import { AnalyticsProvider } from './analytics-provider';
+import { logger } from '../../utils/common/logger';
 import { TotalIncomeProvider } from './total-income-provider';
 
 const api = withTestApi();
@@ -179,6 +180,24 @@ describe('PageAnalyticsProvider', () => {
     p.dispose();
     reloadPageAnalytics();
     expect(calls()).toEqual(before.map((n) => n + 1));
+  });
+
+  it.each([
+    ['a lost connection', true, { kind: 'drop' } as const],
+    [
+      'an unreadable 200',
+      true,
+      { kind: 'status', status: 200, body: { data: { profileviews: 'x' } } } as const,
+    ],
+    ['a refusal', false, { kind: 'status', status: 500 } as const],
+  ])('the overview writes "Error ini" to the console for %s: %s', async (_, logged, fault) => {
+    const p = new PageAnalyticsProvider();
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => {});
+    api.faults.push(fault, '/analytics/v1/page/overview');
+    await p.getPageOverview();
+    expect(p.state.isError || p.state.isNetworkError).toBe(true);
+    expect(warn.mock.calls.some(([line]) => String(line).startsWith('Error ini '))).toBe(logged);
+    warn.mockRestore();
   });
 
   it('refuses a foreign page with 403 and an end before the start with 400', async () => {
