@@ -67,6 +67,21 @@ describe('the account sheet', () => {
     else expect(sheet.dataset.fraction).toBe(fraction);
   });
 
+  it('draws the picture at whatever address the account gives, and the account icon only without one', async () => {
+    seedPages(api.store, api.url);
+    await signInDemo(api);
+    resetProviders();
+    const provider = readProvider(DashboardProvider);
+    await waitFor(() => expect(provider.accounts).toHaveLength(3));
+    provider.accounts[0].picture = 'pictures/demo.png';
+    provider.accounts[1].picture = '';
+    renderWithTheme(<DialogHost />);
+    act(() => void BottomSheetAccountList.show());
+    const rows = await screen.findAllByTestId('account-sheet-row');
+    expect(rows[0].querySelector('img')?.getAttribute('src')).toBe('pictures/demo.png');
+    expect(rows[1].querySelector('img')).toBeNull();
+  });
+
   it('a new account starts the app flow again on a new stack at the splash', async () => {
     seedPages(api.store, api.url);
     await signInDemo(api);
