@@ -11,6 +11,7 @@ import { renderWithTheme } from '../../../styles/render-with-theme';
 import { signInDemo, withTestApi } from '../../../test/harness';
 import { closeAllDialogs } from '../../../utils/common/dialog-host';
 import { snackBarStore } from '../../../utils/common/snack-bar';
+import { logger } from '../../../utils/common/logger';
 import { DashboardProvider } from '../dashboard-provider';
 import { BottomSheetAccountList, createAccount, snapAccountSheet } from './bottom-sheet-account-list';
 
@@ -39,6 +40,17 @@ async function openSheet() {
 }
 
 describe('the account sheet', () => {
+  it('a switch to another account restarts the app and says so on the console', async () => {
+    await openSheet();
+    const debug = vi.spyOn(logger, 'debug').mockImplementation(() => {});
+    const [, studio] = screen.getAllByTestId('account-sheet-row');
+    await userEvent.click(studio);
+    await waitFor(() => expect(restarts).toBe(1));
+    const lines = debug.mock.calls.map(([line]) => String(line));
+    expect(lines.slice(-2)).toEqual([expect.stringMatching(/^Switched account: \d+$/), 'Rebirth app']);
+    debug.mockRestore();
+  });
+
   it('says the general text for a refused switch, keeps the session and restarts nothing', async () => {
     await openSheet();
     const token = await getAuthToken();

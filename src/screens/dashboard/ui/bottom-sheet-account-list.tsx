@@ -61,6 +61,7 @@ export async function switchToAccount(account: AccountModel, provider: Dashboard
     if (result.success) {
       logger.debug(`Switched account: ${account.userId}`);
       restartIntoNewSession();
+      logger.debug('Rebirth app');
       return;
     }
     logger.warn(`Error switching account: ${result.errorMessage}`);
