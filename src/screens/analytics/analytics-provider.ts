@@ -56,11 +56,6 @@ export class AnalyticsProvider extends DateRangeHolder<AnalyticsState> {
    */
   private accountListFailed = false;
   /**
-   * The profile's last load failed: the account list answering must not clear that failure either,
-   * or the tab would show the empty or last range's figures as this range's.
-   */
-  private profileFailed = false;
-  /**
    * A catalogue asked for before a connection must not overwrite the one asked for after it; its
    * failure raises no flag, the lists shown stay.
    */
@@ -69,12 +64,11 @@ export class AnalyticsProvider extends DateRangeHolder<AnalyticsState> {
   _resetError(): void {
     clearLoadErrors(this.state);
     this.accountListFailed = false;
-    this.profileFailed = false;
   }
 
   async fetchAnalyticsData(): Promise<void> {
     const s = this.state;
-    const outcome = await this.analytics.run(
+    await this.analytics.run(
       () =>
         apiGetRequest('/analytics/v1/int/profile', {
           queryParamsAsMap: { start: getDate(s.startDate), end: getDate(s.endDate) },
@@ -87,7 +81,6 @@ export class AnalyticsProvider extends DateRangeHolder<AnalyticsState> {
       },
       { keepsErrors: true },
     );
-    if (outcome) this.profileFailed = !outcome.success;
   }
 
   analyticsEvent(): void {
@@ -116,11 +109,11 @@ export class AnalyticsProvider extends DateRangeHolder<AnalyticsState> {
     const outcome = await this.accounts.run(
       () => apiGetRequest('/sosmed/v1/connect/list-account'),
       SocialMediaV2Model.fromJson,
+      // The profile feeds only the analytics event, not the figures shown: the accounts answering
+      // clear its failure, and the tab shows its content.
       (model) => {
-        if (!this.profileFailed) clearLoadErrors(this.state);
         this.state.socialMediaV2Model = model;
       },
-      { keepsErrors: true },
     );
     if (outcome) this.accountListFailed = !outcome.success;
   }

@@ -10,6 +10,7 @@ import { PageAnalyticsProvider } from '../page-analytics/page-analytics-provider
 import { PagesProvider } from '../page-carrousel/pages-provider';
 import { ReportAPI } from '../reports/report-api';
 import { AnalyticsProvider } from './analytics-provider';
+import { logger } from '../../utils/common/logger';
 import { TotalIncomeProvider } from './total-income-provider';
 
 const api = withTestApi();
@@ -43,23 +44,24 @@ describe('AnalyticsProvider', () => {
     expect(p.state.socialMediaV2Model.data.every((a) => a.accessToken === '')).toBe(true);
   });
 
-  // The two loads share one set of flags: the first to end ends the loading view, and a success
-  // never clears the other's failure: the account list's would read as "no account", the
-  // profile's would show empty figures as the range's.
+  // The two loads share one set of flags: the first to end ends the loading view. The account list
+  // answering clears the profile's failure (the figures shown do not come from the profile); the
+  // profile answering keeps the account list's, which would otherwise read as "no account".
   it.each([
-    ['/analytics/v1/int/profile', { kind: 'status', status: 500 } as const, 'isError'],
-    ['/analytics/v1/int/profile', { kind: 'drop' } as const, 'isNetworkError'],
+    ['/analytics/v1/int/profile', { kind: 'status', status: 500 } as const, 'isError', false],
+    ['/analytics/v1/int/profile', { kind: 'drop' } as const, 'isNetworkError', false],
     [
       '/analytics/v1/int/profile',
       { kind: 'status', status: 200, body: { data: { profileviews: 1.5 } } } as const,
       'isError',
+      false,
     ],
-    ['/sosmed/v1/connect/list-account', { kind: 'status', status: 400 } as const, 'isError'],
-    ['/sosmed/v1/connect/list-account', { kind: 'drop' } as const, 'isNetworkError'],
-    ['/sosmed/v1/connect/list-account', { kind: 'status', status: 200, body: {} } as const, 'isError'],
+    ['/sosmed/v1/connect/list-account', { kind: 'status', status: 400 } as const, 'isError', true],
+    ['/sosmed/v1/connect/list-account', { kind: 'drop' } as const, 'isNetworkError', true],
+    ['/sosmed/v1/connect/list-account', { kind: 'status', status: 200, body: {} } as const, 'isError', true],
   ])(
-    'a failed %s (%o) sets %s, and the other load answering after it keeps it',
-    async (path, fault, flag) => {
+    'a failed %s (%o) sets %s; the other load answering after it keeps it: %s',
+    async (path, fault, flag, kept) => {
       const p = new AnalyticsProvider();
       api.faults.push(fault, path);
       const profileFails = path === '/analytics/v1/int/profile';
@@ -70,7 +72,7 @@ describe('AnalyticsProvider', () => {
       // The first load to end has ended the loading view.
       expect(p.state).toMatchObject({ isLoading: false, [flag]: true });
       await other();
-      expect(p.state[flag as 'isError']).toBe(true);
+      expect(p.state[flag as 'isError']).toBe(kept);
       // A retry of both: the first to end ends the loading view, and both answering clear the flags.
       p.showLoading();
       expect(p.state.isLoading).toBe(true);
@@ -178,6 +180,24 @@ describe('PageAnalyticsProvider', () => {
     p.dispose();
     reloadPageAnalytics();
     expect(calls()).toEqual(before.map((n) => n + 1));
+  });
+
+  it.each([
+    ['a lost connection', true, { kind: 'drop' } as const],
+    [
+      'an unreadable 200',
+      true,
+      { kind: 'status', status: 200, body: { data: { profileviews: 'x' } } } as const,
+    ],
+    ['a refusal', false, { kind: 'status', status: 500 } as const],
+  ])('the overview writes "Error ini" to the console for %s: %s', async (_, logged, fault) => {
+    const p = new PageAnalyticsProvider();
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => {});
+    api.faults.push(fault, '/analytics/v1/page/overview');
+    await p.getPageOverview();
+    expect(p.state.isError || p.state.isNetworkError).toBe(true);
+    expect(warn.mock.calls.some(([line]) => String(line).startsWith('Error ini '))).toBe(logged);
+    warn.mockRestore();
   });
 
   it('refuses a foreign page with 403 and an end before the start with 400', async () => {

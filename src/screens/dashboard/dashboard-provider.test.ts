@@ -10,6 +10,7 @@ import { holdNextReply } from '../../test/held-reply';
 import { advanceSessionGeneration } from '../../utils/common/session-generation';
 import { pointAt, signInDemo, withTestApi } from '../../test/harness';
 import { DashboardProvider } from './dashboard-provider';
+import { logger } from '../../utils/common/logger';
 import { Elements } from '../../shared/records/dashboard-model';
 import { setPorts } from '../../platform';
 import { capacitorNativeHttp } from '../../platform/native-http';
@@ -338,6 +339,24 @@ describe('linked accounts', () => {
     // The sheet takes the list as it opens: the page editor is not redrawn for it.
     expect(told).toBe(0);
     expect(provider.ownAccounts().map((a) => a.name)).toEqual(['Demo Creator', 'Demo Studio']);
+  });
+
+  it.each([
+    ['a lost connection', true, { kind: 'drop' } as const],
+    ['a 200 that cannot be read', true, { kind: 'malformed', status: 200 } as const],
+    ['a refusal', false, { kind: 'status', status: 500 } as const],
+  ])('keeps the accounts after %s; errr2 is written for it, as a failure: %s', async (_, logged, fault) => {
+    seedPages(api.store, api.url);
+    await signInDemo(api);
+    const provider = new DashboardProvider(false);
+    await provider.fetchAccounts();
+    const before = provider.accounts.map((a) => a.name);
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => {});
+    api.faults.push(fault, '/acc/v1/manage');
+    await provider.fetchAccounts();
+    expect(provider.accounts.map((a) => a.name)).toEqual(before);
+    expect(warn.mock.calls.some(([line]) => String(line).startsWith('errr2'))).toBe(logged);
+    warn.mockRestore();
   });
 
   it.each([

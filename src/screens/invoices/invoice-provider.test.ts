@@ -152,6 +152,37 @@ describe('the draft', () => {
     await vi.waitFor(() => expect(p.finalPrice).toBe(withDue.finalPrice));
   });
 
+  it.each([
+    [
+      'a default invoice without a readable invoice date',
+      'default',
+      { invoiceDate: 'soon', invoiceID: 'INV-9' },
+    ],
+    ['a default invoice with an empty invoice date', 'default', { invoiceDate: '', invoiceID: 'INV-9' }],
+    [
+      'an invoice whose due date is no day',
+      'detail',
+      { id: 101, invoiceDate: '2025-01-02', dueDate: '31/12/2025' },
+    ],
+    ['an invoice whose invoice date is no day', 'detail', { id: 101, invoiceDate: 'today', dueDate: '' }],
+  ])('%s is a failed load that leaves the draft as it was', async (_, load, data) => {
+    const p = new InvoicesProvider();
+    p.invoiceID = 'INV-1';
+    p.isDueDateActive = true;
+    const { invoiceDate, dueDate } = p;
+    const path = load === 'default' ? '/invoice/v1/default' : '/invoice/v1/detail';
+    api.faults.push({ kind: 'status', status: 200, body: { data: { profile: { id: 3 }, ...data } } }, path);
+    if (load === 'default') await p.getDefaultInvoice();
+    else expect(await p.getDetailInvoice(101)).toBe(false);
+    expect(p.listState).toMatchObject({ isError: true, isLoading: false });
+    expect([p.invoiceID, p.isDueDateActive, p.invoiceDate, p.dueDate]).toEqual([
+      'INV-1',
+      true,
+      invoiceDate,
+      dueDate,
+    ]);
+  });
+
   it('sends no calculation without items, and leaves unselected charges out', async () => {
     const p = new InvoicesProvider();
     p.selectedCharges = [new InvoiceChargeModel('Fee', 'number', '+', 500, true)];

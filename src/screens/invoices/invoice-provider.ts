@@ -7,6 +7,7 @@ import { Loader } from '../../utils/common/loading-provider';
 import { BusyKeys } from '../../utils/common/busy-keys';
 import { PagedListLoader } from '../../utils/common/paged-list-loader';
 import { ResponseState } from '../../utils/model/response-state';
+import { UnreadableAnswer } from '../../utils/common/strict-json';
 import { InvoiceChargeModel } from './model/invoice-charge-model';
 import {
   BillingEntityProfiles,
@@ -29,6 +30,13 @@ export function parseServerDay(text: string): Date | null {
   if (!m) return null;
   const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
   return date.getMonth() === Number(m[2]) - 1 ? date : null;
+}
+
+/** A day of a reply, read as "yyyy-MM-dd"; a text that is no such day makes the reply unreadable. */
+function readServerDay(text: string, what: string): Date {
+  const day = parseServerDay(text);
+  if (!day) throw new UnreadableAnswer(`the ${what} is not a day`);
+  return day;
 }
 
 function readSuccessFlag(json: unknown): boolean {
@@ -113,9 +121,12 @@ export class InvoicesProvider extends ChangeNotifier {
   async getDefaultInvoice(): Promise<void> {
     await this.defaults.run(
       () => apiGetRequest('/invoice/v1/default'),
-      readDefaultInvoice,
+      (json) => {
+        const reply = readDefaultInvoice(json);
+        return { ...reply, day: readServerDay(reply.invoiceDate, 'invoice date') };
+      },
       (reply) => {
-        this.invoiceDate = parseServerDay(reply.invoiceDate) ?? this.invoiceDate;
+        this.invoiceDate = reply.day;
         this.invoiceID = reply.invoiceID;
         this.selectedEntity = reply.profile;
         this.selectedItems = [];
@@ -135,7 +146,13 @@ export class InvoicesProvider extends ChangeNotifier {
     this.selectedCharges = [];
     const outcome = await this.detail.run(
       () => apiGetRequest('/invoice/v1/detail', { queryParamsAsMap: { invoiceID: id } }),
-      readData(InvoiceDetailModel.fromJson),
+      (json) => {
+        const detail = readData(InvoiceDetailModel.fromJson)(json);
+        // An empty date is no date; any other text must be a day, or the reply is not understood.
+        if (detail.invoiceDate) readServerDay(detail.invoiceDate, 'invoice date');
+        if (detail.dueDate) readServerDay(detail.dueDate, 'due date');
+        return detail;
+      },
       (detail) => {
         this.detailInvoice = detail;
         this.selectedEntity = detail.profile;

@@ -8,6 +8,7 @@ import { UnreadableAnswer } from '../../utils/common/strict-json';
 import { Loader, type LoadOptions } from '../../utils/common/loading-provider';
 import { LoadFlags, SectionFlags } from '../../utils/common/load-flags';
 import type { ResponseState } from '../../utils/model/response-state';
+import { replyStatus } from '../../utils/model/call-result';
 import {
   FormPageAnalyticsModel,
   LinkInBioPageAnalyticsModel,
@@ -116,8 +117,9 @@ export class PageAnalyticsProvider extends DateRangeHolder<PageAnalyticsState> {
     return { start: getDate(this.state.startDate), end: getDate(this.state.endDate) };
   }
 
+  /** Writes a load's exception to the console: a lost connection or a reply that cannot be read, not a refusal. */
   private logged(outcome: ResponseState | undefined): void {
-    if (outcome && !outcome.success)
+    if (outcome && !outcome.success && (replyStatus(outcome) ?? 200) === 200)
       logger.warn(`Error ini ${String(outcome.cause ?? outcome.errorMessage)}`);
   }
 

@@ -11,6 +11,7 @@ import { renderWithTheme } from '../../../styles/render-with-theme';
 import { signInDemo, withTestApi } from '../../../test/harness';
 import { closeAllDialogs } from '../../../utils/common/dialog-host';
 import { snackBarStore } from '../../../utils/common/snack-bar';
+import { logger } from '../../../utils/common/logger';
 import { DashboardProvider } from '../dashboard-provider';
 import { BottomSheetAccountList, createAccount, snapAccountSheet } from './bottom-sheet-account-list';
 
@@ -39,6 +40,17 @@ async function openSheet() {
 }
 
 describe('the account sheet', () => {
+  it('a switch to another account restarts the app and says so on the console', async () => {
+    await openSheet();
+    const debug = vi.spyOn(logger, 'debug').mockImplementation(() => {});
+    const [, studio] = screen.getAllByTestId('account-sheet-row');
+    await userEvent.click(studio);
+    await waitFor(() => expect(restarts).toBe(1));
+    const lines = debug.mock.calls.map(([line]) => String(line));
+    expect(lines.slice(-2)).toEqual([expect.stringMatching(/^Switched account: \d+$/), 'Rebirth app']);
+    debug.mockRestore();
+  });
+
   it('says the general text for a refused switch, keeps the session and restarts nothing', async () => {
     await openSheet();
     const token = await getAuthToken();
@@ -65,6 +77,21 @@ describe('the account sheet', () => {
     fireEvent.pointerUp(grip, { clientY: 300 + dy, pointerId: 1 });
     if (state === 'closed') await waitFor(() => expect(screen.queryByTestId('account-sheet')).toBeNull());
     else expect(sheet.dataset.fraction).toBe(fraction);
+  });
+
+  it('draws the picture at whatever address the account gives, and the account icon only without one', async () => {
+    seedPages(api.store, api.url);
+    await signInDemo(api);
+    resetProviders();
+    const provider = readProvider(DashboardProvider);
+    await waitFor(() => expect(provider.accounts).toHaveLength(3));
+    provider.accounts[0].picture = 'pictures/demo.png';
+    provider.accounts[1].picture = '';
+    renderWithTheme(<DialogHost />);
+    act(() => void BottomSheetAccountList.show());
+    const rows = await screen.findAllByTestId('account-sheet-row');
+    expect(rows[0].querySelector('img')?.getAttribute('src')).toBe('pictures/demo.png');
+    expect(rows[1].querySelector('img')).toBeNull();
   });
 
   it('a new account starts the app flow again on a new stack at the splash', async () => {

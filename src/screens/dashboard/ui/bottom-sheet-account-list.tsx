@@ -18,7 +18,6 @@ import { pageOnTopNow, showCustomAlertDialog } from '../../../components/dialogs
 import { retrieveUsernameFromLink } from '../../../utils/common/format-helpers';
 import { publicPageDomain } from '../../../utils/common/public-page';
 import { showGenericErrorSnackBar, showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
-import { isWebAddress } from '../../../utils/common/web-address';
 import { SplashScreen } from '../../splash/splash-decision';
 import { DashboardProvider } from '../dashboard-provider';
 import type { AccountModel } from '../model/account-model';
@@ -62,6 +61,7 @@ export async function switchToAccount(account: AccountModel, provider: Dashboard
     if (result.success) {
       logger.debug(`Switched account: ${account.userId}`);
       restartIntoNewSession();
+      logger.debug('Rebirth app');
       return;
     }
     logger.warn(`Error switching account: ${result.errorMessage}`);
@@ -96,7 +96,7 @@ export async function createAccount(provider: DashboardProvider): Promise<void> 
 
 function Avatar({ picture }: { picture: string }) {
   const box = { width: 30, height: 30, borderRadius: '15px', overflow: 'hidden', flex: 'none' } as const;
-  if (!isWebAddress(picture)) return <AccountCircleOutlined sx={{ width: 30, height: 30 }} />;
+  if (picture === '') return <AccountCircleOutlined sx={{ width: 30, height: 30 }} />;
   return (
     <Box
       component="img"

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import { createContext, useContext } from 'react';
 import { S } from '../../../generated/l10n';
 import { useProvider } from '../../../providers';
 import { useRouteContext } from '../../../routes/router-view';
@@ -19,6 +20,12 @@ export function showPopupDialogSuccess(context: DialogOrigin, text: string): Pro
   });
 }
 
+/**
+ * Whether the screen around the export card is still open. The card itself goes when a failed
+ * export turns the body into the error view, so it asks its screen rather than itself.
+ */
+export const ScreenStillOpen = createContext<() => boolean>(() => true);
+
 /** The export card: asks the server for the subscribers' details and shows them in a dialog. */
 export function OwnAudienceViewWidget() {
   const c = useContextExtension();
@@ -26,9 +33,12 @@ export function OwnAudienceViewWidget() {
   const provider = useProvider(SubscribeProvider);
   useListenable(provider);
   const busy = provider.state.isExportLoading;
+  const stillOpen = useContext(ScreenStillOpen);
 
   async function onExport() {
     const result = await provider.getExportCSVData();
+    // A reply that comes after the screen was closed shows neither its snack bar nor its dialog.
+    if (!stillOpen()) return;
     if (result === false) {
       showSnackBar(S.current.error, { snackBarType: SnackBarType.error });
       return;

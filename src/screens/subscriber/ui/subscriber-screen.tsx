@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
 import { LoadingWidget } from '../../../components/loading';
@@ -20,8 +20,8 @@ import { useListenable } from '../../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { DashboardProvider } from '../../dashboard/dashboard-provider';
 import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
-import { useScrollTrigger, VirtualColumn } from '../../../shared/ui/virtual-column';
-import { OwnAudienceViewWidget } from './own-audience-view-widget';
+import { useScrollTrigger } from '../../../shared/ui/virtual-column';
+import { OwnAudienceViewWidget, ScreenStillOpen } from './own-audience-view-widget';
 import { subscriberDate } from '../model/subscriber-models';
 import { SubscribeProvider } from '../subscribe-provider';
 
@@ -32,6 +32,7 @@ export function SubscriberScreen() {
   const dashboard = useProvider(DashboardProvider);
   useListenable(provider);
   const live = useRef(true);
+  const stillOpen = useCallback(() => live.current, []);
   // The first frame shows the loading view, whatever an earlier visit left in the holder.
   const started = useRef(false);
 
@@ -124,36 +125,33 @@ export function SubscriberScreen() {
           </Box>
           <KOutlinedCardV2 radius={12}>
             <Box sx={{ p: 2 }}>
-              <OwnAudienceViewWidget />
+              <ScreenStillOpen value={stillOpen}>
+                <OwnAudienceViewWidget />
+              </ScreenStillOpen>
             </Box>
           </KOutlinedCardV2>
           {rows.length > 0 && (
             <KOutlinedCardV2 radius={12}>
               <Box sx={{ px: 2, py: 1 }} data-testid="subscriber-list">
-                <VirtualColumn
-                  count={rows.length}
-                  estimate={49}
-                  itemKey={(i) => rows[i].id ?? `row-${i}`}
-                  renderItem={(i) => (
-                    <>
-                      <Box
-                        data-testid="subscriber-row"
-                        sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1.5, minHeight: 48 }}
+                {rows.map((row, i) => (
+                  <Box key={row.id ?? `row-${i}`}>
+                    <Box
+                      data-testid="subscriber-row"
+                      sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1.5, minHeight: 48 }}
+                    >
+                      <Typography
+                        noWrap
+                        sx={{ flex: 1, minWidth: 0, ...c.getLabelMediumTextStyle(c.outlineColor) }}
                       >
-                        <Typography
-                          noWrap
-                          sx={{ flex: 1, minWidth: 0, ...c.getLabelMediumTextStyle(c.outlineColor) }}
-                        >
-                          {rows[i].email ?? ''}
-                        </Typography>
-                        <Typography sx={c.getBodySmallTextStyle(c.outlineColor)}>
-                          {subscriberDate(rows[i].createdTime, locale)}
-                        </Typography>
-                      </Box>
-                      {i < rows.length - 1 && <Divider />}
-                    </>
-                  )}
-                />
+                        {row.email ?? ''}
+                      </Typography>
+                      <Typography sx={c.getBodySmallTextStyle(c.outlineColor)}>
+                        {subscriberDate(row.createdTime, locale)}
+                      </Typography>
+                    </Box>
+                    {i < rows.length - 1 && <Divider />}
+                  </Box>
+                ))}
                 {s.isLoadingMore && (
                   <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
                     <CircularProgress size={20} aria-label={S.current.loading_more} />
