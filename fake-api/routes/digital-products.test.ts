@@ -9,6 +9,8 @@ import { accountsState } from './accounts';
 import { digitalState } from './digital-products';
 import { elementDetails } from '../element-details';
 
+type Json = Record<string, unknown>;
+
 async function setUp({ connected = true } = {}) {
   const api = testFakeApi();
   const demo = api.store.findByEmail(DEMO_EMAIL)!;
@@ -240,5 +242,18 @@ describe('the seeded prices', () => {
       })
       .map(([id, m]) => `${id}: ${SENSIBLE[m!.currencyId]?.[0]} ${m!.minAmount}`);
     expect(outOfScale).toEqual([]);
+  });
+});
+
+describe('the demo course', () => {
+  it('serves its logo, speaker portrait and signature itself, as pictures', async () => {
+    const { api } = await setUp();
+    const details = [...elementDetails(api.store).byId.values()] as { product?: { course?: Json } }[];
+    const course = details.find((d) => d.product?.course?.courseLogoUrl)!.product!.course!;
+    for (const key of ['courseLogoUrl', 'speakerImageUrl', 'speakerSignature']) {
+      const res = await api.app.request(String(course[key]));
+      expect([key, res.status, res.headers.get('content-type')]).toEqual([key, 200, 'image/svg+xml']);
+      expect(await res.text()).toMatch(/^<svg /);
+    }
   });
 });
