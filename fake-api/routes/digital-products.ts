@@ -226,8 +226,8 @@ export function seedDigitalProducts(store: Store, origin: string): void {
   }
 
   s.courses.set(demo.identifier, [
-    course('Photography Basics', 'photography-basics', 'Workshop'),
-    course('Selling Online', 'selling-online', 'Class'),
+    course(origin, 'Photography Basics', 'photography-basics', 'Workshop'),
+    course(origin, 'Selling Online', 'selling-online', 'Class'),
   ]);
 
   // A creator whose payment features are not unlocked, with one product.
@@ -253,16 +253,16 @@ export function seedDigitalProducts(store: Store, origin: string): void {
   s.productIds.set(starterProduct.id, s.nextProductId++);
 }
 
-function course(courseName: string, slug: string, courseType: string): Course {
+function course(origin: string, courseName: string, slug: string, courseType: string): Course {
   return {
     courseName,
     date: '12 March 2026',
     duration: '3 hours',
     skills: 'Practice',
     speakerName: 'Ana Lee',
-    speakerImageUrl: '',
+    speakerImageUrl: `${origin}/seed/academy/speaker.svg`,
     productLink: `https://academy.example.com/course/${slug}`,
-    courseLogoUrl: '',
+    courseLogoUrl: `${origin}/seed/academy/logo.svg`,
     courseType,
     courseGenre: 'Academy',
     slug,

@@ -451,12 +451,12 @@ function listOf<T extends { owner: number; id: number; isDeleted: boolean }>(
   return paged(c, liveFirst(byOwner(map, owner).filter((r) => matches(term, ...search(r)))));
 }
 
-/** Round-cropped flags of the currencies' countries, drawn plainly. */
+/** Round-cropped flags of the currencies' countries, drawn plainly; their white is a light grey, to stand out on a white field. */
 const FLAG_SVGS: Record<string, string> = {
-  id: '<rect width="60" height="20" fill="#ce1126"/><rect y="20" width="60" height="20" fill="#fff"/>',
-  us: '<rect width="60" height="40" fill="#fff"/><path d="M0 3h60M0 9h60M0 15h60M0 21h60M0 27h60M0 33h60M0 39h60" stroke="#b22234" stroke-width="3"/><rect width="26" height="21" fill="#3c3b6e"/>',
-  in: '<rect width="60" height="14" fill="#ff9933"/><rect y="13" width="60" height="14" fill="#fff"/><rect y="26" width="60" height="14" fill="#138808"/><circle cx="30" cy="20" r="5" fill="none" stroke="#000080" stroke-width="1.5"/>',
-  sg: '<rect width="60" height="20" fill="#ef3340"/><rect y="20" width="60" height="20" fill="#fff"/><circle cx="14" cy="10" r="6" fill="#fff"/><circle cx="16.5" cy="10" r="6" fill="#ef3340"/>',
+  id: '<rect width="60" height="20" fill="#ce1126"/><rect y="20" width="60" height="20" fill="#eeeeee"/>',
+  us: '<rect width="60" height="40" fill="#eeeeee"/><path d="M0 3h60M0 9h60M0 15h60M0 21h60M0 27h60M0 33h60M0 39h60" stroke="#b22234" stroke-width="3"/><rect width="26" height="21" fill="#3c3b6e"/>',
+  in: '<rect width="60" height="14" fill="#ff9933"/><rect y="13" width="60" height="14" fill="#eeeeee"/><rect y="26" width="60" height="14" fill="#138808"/><circle cx="30" cy="20" r="5" fill="none" stroke="#000080" stroke-width="1.5"/>',
+  sg: '<rect width="60" height="20" fill="#ef3340"/><rect y="20" width="60" height="20" fill="#eeeeee"/><circle cx="14" cy="10" r="6" fill="#eeeeee"/><circle cx="16.5" cy="10" r="6" fill="#ef3340"/>',
 };
 
 function flagAddress(c: Context<Env>, countryCode: string): string {
