@@ -564,6 +564,8 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
     const state = this.addFormLinkState;
     this.isPublishing = true;
     this.begin(state);
+    // Told at once, so the editor drops Save while the publish is out: a second tap would be
+    // published after this one's reset, and send the emptied new-form values over the saved form.
     this.notifyListeners();
     try {
       // The editors' publish: a refusal keeps the server's code, which names the tab to mend.
