@@ -309,7 +309,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerElementPublish(api, store);
   registerElementRoutes(api, app, store);
   registerInvoicePages(app, store);
-  registerInvoiceRoutes(api);
+  registerInvoiceRoutes(api, app);
   registerArchiveRoutes(api, store);
   registerTiktokAuthorize(app, store);
   registerAnalyticsRoutes(api, store);

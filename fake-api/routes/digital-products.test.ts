@@ -9,6 +9,8 @@ import { accountsState } from './accounts';
 import { digitalState } from './digital-products';
 import { elementDetails } from '../element-details';
 
+type Json = Record<string, unknown>;
+
 async function setUp({ connected = true } = {}) {
   const api = testFakeApi();
   const demo = api.store.findByEmail(DEMO_EMAIL)!;
@@ -240,5 +242,34 @@ describe('the seeded prices', () => {
       })
       .map(([id, m]) => `${id}: ${SENSIBLE[m!.currencyId]?.[0]} ${m!.minAmount}`);
     expect(outOfScale).toEqual([]);
+  });
+});
+
+describe('the demo course', () => {
+  it('serves its logo, speaker portrait and signature itself, as pictures, and so do the certificates', async () => {
+    const { api, call } = await setUp();
+    const details = [...elementDetails(api.store).byId.values()] as { product?: { course?: Json } }[];
+    const course = details.find((d) => d.product?.course?.courseLogoUrl)!.product!.course!;
+    const listed = (await (
+      await call(
+        'GET',
+        `/admin/v1/academy/courses?identifier=${api.store.findByEmail(DEMO_EMAIL)!.identifier}`,
+      )
+    ).json()) as {
+      data: { courses: Json[] };
+    };
+    const pictures = [
+      ...['courseLogoUrl', 'speakerImageUrl', 'speakerSignature'].map((key) => [key, course[key]]),
+      ...listed.data.courses.flatMap((c) => [
+        ['certificate logo', c.courseLogoUrl],
+        ['certificate speaker', c.speakerImageUrl],
+      ]),
+    ];
+    expect(pictures.length).toBeGreaterThan(3);
+    for (const [key, address] of pictures) {
+      const res = await api.app.request(String(address));
+      expect([key, res.status, res.headers.get('content-type')]).toEqual([key, 200, 'image/svg+xml']);
+      expect(await res.text()).toMatch(/^<svg /);
+    }
   });
 });

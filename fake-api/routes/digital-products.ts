@@ -193,9 +193,9 @@ export function seedDigitalProducts(store: Store, origin: string): void {
         speakerName: 'Ana Lee',
         skills: 'Composition',
         productLink: 'https://academy.example.com/photography',
-        speakerSignature: 'https://academy.example.com/sign.png',
-        courseLogoUrl: 'https://academy.example.com/logo.png',
-        speakerImageUrl: 'https://academy.example.com/ana.png',
+        speakerSignature: `${origin}/seed/academy/signature.svg`,
+        courseLogoUrl: `${origin}/seed/academy/logo.svg`,
+        speakerImageUrl: `${origin}/seed/academy/speaker.svg`,
         courseType: 'Workshop',
         courseGenre: 'Photography',
         slug: 'photography-basics',
@@ -226,8 +226,8 @@ export function seedDigitalProducts(store: Store, origin: string): void {
   }
 
   s.courses.set(demo.identifier, [
-    course('Photography Basics', 'photography-basics', 'Workshop'),
-    course('Selling Online', 'selling-online', 'Class'),
+    course(origin, 'Photography Basics', 'photography-basics', 'Workshop'),
+    course(origin, 'Selling Online', 'selling-online', 'Class'),
   ]);
 
   // A creator whose payment features are not unlocked, with one product.
@@ -253,16 +253,16 @@ export function seedDigitalProducts(store: Store, origin: string): void {
   s.productIds.set(starterProduct.id, s.nextProductId++);
 }
 
-function course(courseName: string, slug: string, courseType: string): Course {
+function course(origin: string, courseName: string, slug: string, courseType: string): Course {
   return {
     courseName,
     date: '12 March 2026',
     duration: '3 hours',
     skills: 'Practice',
     speakerName: 'Ana Lee',
-    speakerImageUrl: '',
+    speakerImageUrl: `${origin}/seed/academy/speaker.svg`,
     productLink: `https://academy.example.com/course/${slug}`,
-    courseLogoUrl: '',
+    courseLogoUrl: `${origin}/seed/academy/logo.svg`,
     courseType,
     courseGenre: 'Academy',
     slug,
@@ -468,7 +468,28 @@ function registerProductSheetRoutes(api: Hono<Env>, store: Store): void {
   });
 }
 
+/** The demo course's pictures: its logo, its speaker's portrait and signature. */
+const ACADEMY_SVGS: Record<string, string> = {
+  'logo.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96"><rect width="96" height="96" rx="20" fill="#1f6f8b"/><rect x="20" y="34" width="56" height="38" rx="6" fill="#fff"/><rect x="36" y="26" width="24" height="12" rx="3" fill="#fff"/><circle cx="48" cy="53" r="12" fill="#1f6f8b"/><circle cx="48" cy="53" r="6" fill="#fff"/></svg>',
+  'speaker.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96"><rect width="96" height="96" fill="#f3d9c4"/><circle cx="48" cy="38" r="18" fill="#8a5a3b"/><path d="M14 96c4-22 18-32 34-32s30 10 34 32z" fill="#E32662"/></svg>',
+  'signature.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 80"><path d="M12 58c14-30 24-40 30-34s-10 36-2 36 16-34 26-32-4 26 4 26 14-20 22-20 4 16 12 16 18-14 30-18 26 0 40-4" fill="none" stroke="#1a237e" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+};
+
 export function registerDigitalProductRoutes(api: Hono<Env>, app: Hono<Env>, store: Store): void {
+  app.get('/seed/academy/:name', (c) => {
+    const name = c.req.param('name');
+    if (!Object.hasOwn(ACADEMY_SVGS, name)) return c.notFound();
+    const svg = ACADEMY_SVGS[name];
+    return c.body(svg, 200, {
+      'content-type': 'image/svg+xml',
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
+      'cross-origin-resource-policy': 'cross-origin',
+    });
+  });
   registerProductSheetRoutes(api, store);
   api.get('/usr/v1/inbox/product', requireUser, (c) => {
     const id = Number(c.req.query('elementID'));

@@ -277,3 +277,17 @@ describe('the seeded invoicing records', () => {
     expect(s.invoices.size).toBeGreaterThan(20);
   });
 });
+
+it('gives each currency a flag it serves itself, drawn as a picture', async () => {
+  const res = await signedRequest(api, 'GET', '/curr/v1/list', { token });
+  const { data } = (await res.json()) as { data: { code: string; countryFlag: string }[] };
+  expect(data.map((c) => c.code)).toEqual(CURRENCIES.map((c) => c.code));
+  for (const currency of data) {
+    const flag = await api.app.request(currency.countryFlag);
+    expect([currency.code, flag.status, flag.headers.get('content-type')]).toEqual([
+      currency.code,
+      200,
+      'image/svg+xml',
+    ]);
+  }
+});

@@ -20,6 +20,7 @@ import {
   type LineRecord,
 } from '../invoice-seed';
 import type { Valid } from './bank';
+import { originOf } from './pages';
 
 const PAGE_SIZE = 10;
 const MAX_LOGO_BYTES = 5 * 1024 * 1024;
@@ -450,9 +451,33 @@ function listOf<T extends { owner: number; id: number; isDeleted: boolean }>(
   return paged(c, liveFirst(byOwner(map, owner).filter((r) => matches(term, ...search(r)))));
 }
 
-export function registerInvoiceRoutes(api: Hono<Env>): void {
+/** Round-cropped flags of the currencies' countries, drawn plainly; their white is a light grey, to stand out on a white field. */
+const FLAG_SVGS: Record<string, string> = {
+  id: '<rect width="60" height="20" fill="#ce1126"/><rect y="20" width="60" height="20" fill="#eeeeee"/>',
+  us: '<rect width="60" height="40" fill="#eeeeee"/><path d="M0 3h60M0 9h60M0 15h60M0 21h60M0 27h60M0 33h60M0 39h60" stroke="#b22234" stroke-width="3"/><rect width="26" height="21" fill="#3c3b6e"/>',
+  in: '<rect width="60" height="14" fill="#ff9933"/><rect y="13" width="60" height="14" fill="#eeeeee"/><rect y="26" width="60" height="14" fill="#138808"/><circle cx="30" cy="20" r="5" fill="none" stroke="#000080" stroke-width="1.5"/>',
+  sg: '<rect width="60" height="20" fill="#ef3340"/><rect y="20" width="60" height="20" fill="#eeeeee"/><circle cx="14" cy="10" r="6" fill="#eeeeee"/><circle cx="16.5" cy="10" r="6" fill="#ef3340"/>',
+};
+
+function flagAddress(c: Context<Env>, countryCode: string): string {
+  const name = countryCode.toLowerCase();
+  return Object.hasOwn(FLAG_SVGS, name) ? `${originOf(c)}/seed/flags/${name}.svg` : '';
+}
+
+export function registerInvoiceRoutes(api: Hono<Env>, app: Hono<Env>): void {
+  app.get('/seed/flags/:name', (c) => {
+    const name = c.req.param('name').replace(/\.svg$/, '');
+    if (!Object.hasOwn(FLAG_SVGS, name)) return c.notFound();
+    const inner = FLAG_SVGS[name];
+    return c.body(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 40">${inner}</svg>`, 200, {
+      'content-type': 'image/svg+xml',
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
+      'cross-origin-resource-policy': 'cross-origin',
+    });
+  });
   api.get('/curr/v1/list', requireUser, (c) =>
-    c.json({ data: CURRENCIES.map((x) => ({ ...x, countryFlag: '' })) }),
+    c.json({ data: CURRENCIES.map((x) => ({ ...x, countryFlag: flagAddress(c, x.countryCode) })) }),
   );
 
   api.get(

@@ -87,6 +87,10 @@ export class InvoicesProvider extends ChangeNotifier {
     () => this.detailFlags,
     () => this.notifyListeners(),
   );
+  private readonly detailView = new Loader(
+    () => this.detailState,
+    () => this.notifyListeners(),
+  );
   private readonly defaults = new Loader(
     () => this.formState,
     () => this.notifyListeners(),
@@ -102,6 +106,16 @@ export class InvoicesProvider extends ChangeNotifier {
 
   isBusy(key: string): boolean {
     return this.busy.has(key);
+  }
+
+  /** Raises the detail screen's loading view around work it waits on (a reminder on its way). */
+  showLoading(): void {
+    this.detailView.show();
+  }
+
+  /** Lowers the loading view `showLoading` raised, once that work has ended. */
+  hideLoading(): void {
+    this.detailView.hide();
   }
 
   getData(): Promise<void> {

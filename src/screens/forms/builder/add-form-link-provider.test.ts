@@ -2,6 +2,7 @@
 import { FORMS_CREATOR, seedFormsCreator } from '../../../../fake-api/routes/forms';
 import { pagesState, seedPages } from '../../../../fake-api/pages-seed';
 import { getSavedFormFieldsResponse, setAuthToken, setPageId } from '../../../preferences/pref-extensions';
+import { apiGetRequest } from '../../../utils/common/api';
 import { holdNextReply } from '../../../test/held-reply';
 import { signInDemo, withTestApi } from '../../../test/harness';
 import { S } from '../../../generated/l10n';
@@ -128,13 +129,18 @@ describe('publishing a form', () => {
   });
 
   it('passes the loaded spreadsheet values through and refuses a save before its element loaded', async () => {
-    const { provider, element } = await loaded();
+    const { provider, element, user } = await loaded();
     const formJson = element.form as Record<string, unknown>;
     formJson.spreadsheetEnabled = true;
     formJson.sheetId = 44;
+    const other = formElements(user.id).find((e) => e.title === 'Event signup')!;
+    const before = api.requests.filter((r) => r.path === '/usr/v1/element/publish').length;
+    // Nothing loaded at all, or another form's element held: either would send settings not its own.
+    const never = await new AddFormLinkProvider().saveData(null, { id: element.id, formId: 0 });
     provider.resetForm();
-    const early = await provider.saveData(null, { id: element.id, formId: 0 });
-    expect(early.success).toBe(false);
+    const another = await provider.saveData(null, { id: other.id, formId: 0 });
+    expect([never.success, another.success]).toEqual([false, false]);
+    expect(api.requests.filter((r) => r.path === '/usr/v1/element/publish')).toHaveLength(before);
     await provider.getDetailFormLink(element.id);
     provider.fillFromElement();
     expect(provider.elementDetail?.data.element.form.sheetId).toBe(44);
@@ -242,6 +248,18 @@ describe('publishing a form', () => {
     expect(bad.errorMessage).toContain('layout');
   });
 
+  it('tells the screens as a publish starts, so Save is gone before a second tap', async () => {
+    const { provider, element } = await loaded();
+    const seen: boolean[] = [];
+    provider.addListener(() => seen.push(provider.addFormLinkState.isLoading));
+    const held = holdNextReply('/usr/v1/element/publish');
+    const saving = provider.saveData(null, { id: element.id, formId: provider.formId });
+    await held.arrived;
+    expect(seen).toEqual([true]);
+    held.release();
+    await saving;
+  });
+
   it('runs two quick publishes one after the other, so a new question is created once', async () => {
     const { provider, element } = await loaded();
     provider.addFormField(question('Brand new'));
@@ -334,14 +352,43 @@ describe('loading and editing a form', () => {
     expect([first.status, second.status]).toEqual([1, 0]);
   });
 
-  it('resetForm clears the loaded element and the form id', async () => {
-    const { provider } = await loaded();
+  it('resetForm keeps the loaded element, yet the next opening shows its cached questions', async () => {
+    const { provider, element } = await loaded();
+    const questions = provider.addFormLinkState.fieldList.map((f) => f.name);
     expect(provider.formId).not.toBe(0);
     provider.resetForm();
-    expect(provider.elementDetail).toBeNull();
+    expect(provider.elementDetail?.data.element.id).toBe(element.id);
+    expect(provider.isElementLoaded).toBe(false);
     expect(provider.formId).toBe(0);
     expect(provider.titleController.text).toBe('New Form');
     expect(provider.addFormLinkState.fieldList).toEqual([]);
+    // The element held from before is no load of this form: the cache of the last load applies.
+    await provider.getCachedFormFields(element.id);
+    expect(provider.addFormLinkState.fieldList.map((f) => f.name)).toEqual(questions);
+  });
+
+  it('a failed load after a reset leaves the form unfilled, though an earlier element is held', async () => {
+    const { provider, element } = await loaded();
+    provider.resetForm();
+    api.faults.push({ kind: 'status', status: 500 }, '/usr/v1/element/edit');
+    await provider.getDetailFormLink(element.id);
+    expect(provider.addFormLinkState.isError).toBe(true);
+    expect(provider.isElementLoaded).toBe(false);
+  });
+
+  it('reads an edit reply as it comes, and a save of the asked element is then refused', async () => {
+    const { provider, element, user } = await loaded();
+    const other = formElements(user.id).find((e) => e.title === 'Event signup')!;
+    const reply = (await apiGetRequest('/usr/v1/element/edit', { queryParamsAsMap: { elementId: other.id } }))
+      .data;
+    provider.resetForm();
+    api.faults.push({ kind: 'status', status: 200, body: reply }, '/usr/v1/element/edit');
+    await provider.getDetailFormLink(element.id);
+    expect(provider.addFormLinkState).toMatchObject({ isError: false, isLoading: false });
+    expect(provider.elementDetail?.data.element.id).toBe(other.id);
+    // The save names the element opened: another's form record and spreadsheet are not sent to it.
+    const saved = await provider.saveData(null, { id: element.id, formId: provider.formId });
+    expect(saved.success).toBe(false);
   });
 
   it('a second opening stops loading once its own load is in, though the first answers later', async () => {

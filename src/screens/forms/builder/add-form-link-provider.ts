@@ -93,6 +93,11 @@ export class AddFormLinkState extends LoadOutcomes {
   get failed(): boolean {
     return this.isError || this.isNetworkError;
   }
+  /**
+   * The last element load of this form was read. The element itself outlives a reset, so this is
+   * what tells whether what it holds belongs to the form now open.
+   */
+  elementLoaded = false;
   fieldList: Fields[] = [];
   layout = 'classic';
   isScheduledLink = false;
@@ -191,6 +196,11 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
 
   get editorState(): AddFormLinkState {
     return this.addFormLinkState;
+  }
+
+  /** The open form's last element load was read: the editor may be filled from `elementDetail`. */
+  get isElementLoaded(): boolean {
+    return this.addFormLinkState.elementLoaded;
   }
 
   // ----- loading flag: true while any request runs
@@ -315,7 +325,6 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
     this.selectedIcon = '';
     this.listFormFields = [];
     this._formId = 0;
-    this.elementDetail = null;
     this.createdElementId = 0;
     this.themeResponse = new ThemeResponse();
     this.notifyListeners();
@@ -362,12 +371,13 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
     this.notifyListeners();
     const result = await this.loaders.element.run(
       () => apiGetRequest('/usr/v1/element/edit', { queryParamsAsMap: { elementId } }),
-      (body) => readFormDetail(body, elementId),
+      readFormDetail,
       undefined,
       { flags: state.outcomes.element, keepsLoading: true, keepsErrors: true },
     );
     if (result && state === this.addFormLinkState) {
       const read = result.value;
+      state.elementLoaded = Boolean(read);
       if (read) {
         const { detail, rawFields, layout } = read;
         this.listFormFields = rawFields.map(readQuestion);
@@ -388,7 +398,7 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
     try {
       const text = await getSavedFormFieldsResponse(String(elementId));
       // Dropped when the element load (or a reset) came first: the cache is older than what is held.
-      if (text === '' || this.elementDetail || state !== this.addFormLinkState) return;
+      if (text === '' || state.elementLoaded || state !== this.addFormLinkState) return;
       const list = JSON.parse(text) as unknown;
       if (!Array.isArray(list)) return;
       state.fieldList.splice(0, state.fieldList.length, ...list.map(readQuestion));
@@ -554,6 +564,8 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
     const state = this.addFormLinkState;
     this.isPublishing = true;
     this.begin(state);
+    // Told at once, so the editor drops Save while the publish is out: a second tap would be
+    // published after this one's reset, and send the emptied new-form values over the saved form.
     this.notifyListeners();
     try {
       // The editors' publish: a refusal keeps the server's code, which names the tab to mend.
@@ -615,7 +627,7 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
 }
 
 /** The form element of an edit reply; its questions are left raw, to be read one by one. */
-function readFormDetail(body: unknown, elementId: number) {
+function readFormDetail(body: unknown) {
   const data = isJsonObject(body) ? body.data : null;
   const element = isJsonObject(data) ? data.element : null;
   const form = isJsonObject(element) ? element.form : null;
@@ -624,7 +636,6 @@ function readFormDetail(body: unknown, elementId: number) {
   const rawFields: unknown[] = form.fields;
   // The questions are read one by one, so one unreadable question cannot fail the element.
   const detail = AddElement.fromJson({ ...data, element: { ...element, form: { ...form, fields: [] } } });
-  if (detail.element.id !== elementId) throw new Error('the reply is not this element');
   return { detail, rawFields, layout: form.layout };
 }
 

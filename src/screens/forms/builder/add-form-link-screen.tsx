@@ -76,7 +76,7 @@ export function useFormEditorLoad(
     if (isEditMode) {
       void provider.getCachedFormFields(elementId);
       await provider.getDetailFormLink(elementId);
-      if (mine !== ticket.current || !provider.elementDetail) return;
+      if (mine !== ticket.current || !provider.isElementLoaded || !provider.elementDetail) return;
       provider.fillFromElement();
       setInitialResult(provider.elementDetail.data.element);
       if (templateId !== 0 && imported.current === 0) {
@@ -250,7 +250,9 @@ function RegularFormLayout({
     </KOutlinedCardV2>
   );
 
-  const title = isEditMode ? (provider.elementDetail?.data.element.title ?? '') : S.current.create_form;
+  // The element of an earlier opening outlives the reset: its title is not this form's.
+  const loadedTitle = provider.isElementLoaded ? provider.elementDetail?.data.element.title : undefined;
+  const title = isEditMode ? (loadedTitle ?? '') : S.current.create_form;
   return (
     <ElementEditorFrame
       title={title}

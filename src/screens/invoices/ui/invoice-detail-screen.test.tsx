@@ -80,7 +80,39 @@ it('opens on a failure told elsewhere until a retry, which shows the wait while 
   const retry = await screen.findByRole('button', { name: S.current.refresh });
   expect(state.isError).toBe(true);
   await userEvent.click(retry);
-  expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+  expect((await screen.findAllByRole('progressbar'))[0]).toBeInTheDocument();
   finish();
+  expect(await screen.findByRole('button', { name: S.current.share_payment_link })).toBeInTheDocument();
+});
+
+it('a reminder on its way holds the shared loading flag, for the body and the button, until it has answered', async () => {
+  const provider = new InvoicesProvider();
+  const state = provider.detailState;
+  vi.spyOn(provider, 'getDetailInvoice').mockImplementation(async () => {
+    state.isLoading = false;
+    provider.notifyListeners();
+    return true;
+  });
+  let answer = (_sent: boolean) => {};
+  vi.spyOn(provider, 'sendInvoiceReminder').mockImplementation(
+    () => new Promise<boolean>((resolve) => (answer = resolve)),
+  );
+  const row = Invoices.fromJson({
+    id: 7,
+    status: 1,
+    paymentIdentifier: 'p7',
+    dueDate: { Time: '', Valid: false },
+  });
+  renderWithTheme(
+    <ProviderScope values={[provider]}>
+      <InvoiceDetailScreen invoices={row} />
+    </ProviderScope>,
+  );
+  await screen.findByRole('button', { name: S.current.share_payment_link });
+  await userEvent.click(screen.getAllByRole('button', { name: S.current.send_invoice })[0]);
+  expect(state.isLoading).toBe(true);
+  expect(screen.queryByRole('button', { name: S.current.share_payment_link })).toBeNull();
+  answer(false);
+  await waitFor(() => expect(state.isLoading).toBe(false));
   expect(await screen.findByRole('button', { name: S.current.share_payment_link })).toBeInTheDocument();
 });

@@ -5,7 +5,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useEffect, type ReactNode } from 'react';
 import { LoadingElevatedButton } from '../../../components/buttons/loading-elevated-button';
-import { AdaptiveProgressIndicator } from '../../../components/progress-indicator';
 import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
@@ -64,8 +63,6 @@ export function InvoiceDetailScreen({ invoices }: { invoices: Invoices }) {
   const provider = useListenable(useProvider(InvoicesProvider));
   const c = useContextExtension();
   const state = provider.detailState;
-  const reminderKey = `reminder:${invoices.paymentIdentifier}`;
-  const sending = provider.isBusy(reminderKey);
 
   function refreshData() {
     state.clearErrors();
@@ -98,13 +95,18 @@ export function InvoiceDetailScreen({ invoices }: { invoices: Invoices }) {
   }
 
   async function sendReminder() {
-    const sent = await provider.sendInvoiceReminder(invoices.paymentIdentifier, state);
-    if (sent) showSnackBar(S.current.send_invoice_reminder_success, { snackBarType: SnackBarType.success });
-    else showSnackBar(S.current.send_invoice_reminder_failed, { snackBarType: SnackBarType.error });
+    // The body and the button wait together while the reminder is on its way.
+    provider.showLoading();
+    try {
+      const sent = await provider.sendInvoiceReminder(invoices.paymentIdentifier, state);
+      if (sent) showSnackBar(S.current.send_invoice_reminder_success, { snackBarType: SnackBarType.success });
+      else showSnackBar(S.current.send_invoice_reminder_failed, { snackBarType: SnackBarType.error });
+    } finally {
+      provider.hideLoading();
+    }
   }
 
-  // While the reminder is on its way the body waits with the button.
-  let body = sending ? <AdaptiveProgressIndicator /> : loadStateView(state, refreshData);
+  let body = loadStateView(state, refreshData);
   if (body === null)
     body = (
       <PullToRefresh onRefresh={refreshData} color={c.primaryColor}>
@@ -146,7 +148,7 @@ export function InvoiceDetailScreen({ invoices }: { invoices: Invoices }) {
             text={S.current.send_invoice}
             onPressed={() => void sendReminder()}
             fullWidth
-            isLoading={sending}
+            isLoading={state.isLoading}
           />
         </Box>
       ) : null}

@@ -35,7 +35,8 @@ export function FormsSettingScreen({ elementId }: FormsSettingScreenProps) {
     void provider.getThumbnailIcons();
     void provider.getPreviewTheme();
     await provider.getDetailFormLink(elementId);
-    if (provider.elementDetail?.data.element.id === elementId) provider.fillFromElement();
+    if (provider.isElementLoaded && provider.elementDetail?.data.element.id === elementId)
+      provider.fillFromElement();
   }, [provider, elementId]);
 
   useEffect(() => {
