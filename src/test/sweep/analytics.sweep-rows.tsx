@@ -24,12 +24,9 @@ export const rows: readonly SweepRow[] = [
     endpoints: ['/sosmed/v1/connect/list-account'],
     emptyReplyFails: true,
   },
-  {
-    route: R.AnalyticsScreen2Route,
-    name: 'AnalyticsScreen2 (its profile analytics)',
-    endpoints: ['/analytics/v1/int/profile'],
-    failingCalls: 1,
-  },
+  // The profile analytics alone failing has no row: the tab draws nothing of them, and whether
+  // their failure still shows depends on which of the tab's two loads answers last (the account
+  // list answering after it clears it); the holder's own tests hold both orders.
   { route: R.PageAnalyticsScreenRoute, args: (api) => ({ pageItem: demoPage(api) }) },
   { route: R.InsightScreenRoute, emptyReplyFails: true },
   // A list reply without its data is an empty list there.
