@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
+import { vi } from 'vitest';
 import { prepareTexts, S } from '../generated/l10n';
 import { pages, routeTable } from '../routes/route-table';
 import { installRouteCatalogue } from '../routes/route-catalogue';
@@ -7,6 +8,13 @@ import { loadDateLocales } from '../utils/common/format-helpers';
 import { preloadNotAvailablePage, preloadPageFailure } from '../routes/router-view';
 import { preloadDialogHost } from '../components/dialogs/dialog-host-view';
 import { preloadSnackBarHost } from '../components/snack-bar/snack-bar-host';
+
+// The animation player starts polling the document's ready state on a timer as soon as it loads;
+// in a file that ends before the poll sees "complete", the poll outlives the file's document and
+// throws after the file has passed. No test looks inside an animation: the player draws nothing here.
+vi.mock('lottie-web/build/player/lottie_light', () => ({
+  default: { loadAnimation: () => ({ destroy: () => undefined }) },
+}));
 
 // Screens load lazily; on a busy machine the first render can take longer than the 1 s default.
 // Every render runs under <StrictMode>, as `npm start` does: React mounts, unmounts and mounts
