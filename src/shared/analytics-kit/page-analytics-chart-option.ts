@@ -37,7 +37,9 @@ export function buildPageAnalyticsOption(
   },
 ) {
   const rtl = context.theme.direction === 'rtl';
-  const labels = series[0]?.points.map((p) => p.label) ?? [];
+  // Pages need not share their dates: the axis holds every label in the order first met, and each
+  // series places its counts by label, leaving a gap where it has no point.
+  const labels = [...new Set(series.flatMap((s) => s.points.map((p) => p.label)))];
   const base = buildCartesianOption(
     context,
     labels.map((l) => new ChartDataModel(l, null)),
@@ -87,10 +89,11 @@ export function buildPageAnalyticsOption(
       : [],
     series: series.map((s, i) => {
       const colour = seriesColour(context, i);
+      const counts = new Map(s.points.map((p) => [p.label, p.count]));
       return {
         type: 'line' as const,
         name: s.name,
-        data: s.points.map((p) => p.count),
+        data: labels.map((l) => counts.get(l) ?? null),
         smooth: 0.5,
         smoothMonotone: 'x' as const,
         connectNulls: false,
