@@ -5,7 +5,7 @@ import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
 import { APP_LOGO_ASSET } from '../../shared/qr/qr-colors';
 import { assetUrl } from '../../components/image/plovak-asset-image';
 import { qrFileName, renderQrPng, type QrFrame } from '../../shared/qr/qr-image';
-import { logger } from '../../utils/common/logger';
+import { reportUncaught } from '../../error-guard';
 import { qrDefaults } from '../../styles/palette';
 
 /** A black code on white with the app's logo in the middle, as the page share screens draw it. */
@@ -22,8 +22,9 @@ export function pageQrDrawing(data: string) {
 
 /**
  * Paints the framed code as a PNG, writes it into the documents directory and saves it to the
- * gallery; with `share`, then opens the share sheet with it. Every failure says so: the success
- * text shows only once the gallery has the picture. Resolves true when it was saved.
+ * gallery; with `share`, then opens the share sheet with it. Every failure says so, and goes to
+ * crash reporting as the error guard's non-fatal error: the success text shows only once the
+ * gallery has the picture. Resolves true when it was saved.
  */
 export async function captureQr(data: string, frame: QrFrame, share: boolean, version = 3): Promise<boolean> {
   let saved = false;
@@ -40,14 +41,14 @@ export async function captureQr(data: string, frame: QrFrame, share: boolean, ve
       saved = true;
       showSnackBar(S.current.qr_code_saved, { snackBarType: SnackBarType.success });
     } catch (error) {
-      logger.error('The QR picture was not shared', error);
+      reportUncaught(error);
       showSnackBar(S.current.something_went_wrong, { snackBarType: SnackBarType.error });
     }
     // The web build's gallery is a download already; a second one would only duplicate the file.
     if (share && (!gallery.savesByDownload || canShareFiles(file)))
       await ports().fileShare.shareFile(file, 'Plovak QR', path);
   } catch (error) {
-    logger.error('The QR picture was not made', error);
+    reportUncaught(error);
     showSnackBar(S.current.something_went_wrong, { snackBarType: SnackBarType.error });
   }
   return saved;
