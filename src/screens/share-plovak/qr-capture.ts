@@ -5,7 +5,7 @@ import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
 import { APP_LOGO_ASSET } from '../../shared/qr/qr-colors';
 import { assetUrl } from '../../components/image/plovak-asset-image';
 import { qrFileName, renderQrPng, type QrFrame } from '../../shared/qr/qr-image';
-import { reportUncaught } from '../../error-guard';
+import { logger } from '../../utils/common/logger';
 import { qrDefaults } from '../../styles/palette';
 
 /** A black code on white with the app's logo in the middle, as the page share screens draw it. */
@@ -20,11 +20,19 @@ export function pageQrDrawing(data: string) {
   };
 }
 
+/** Logs the failure and records it with crash reporting as a non-fatal error, as uncaught ones are. */
+function reportFailure(what: string, error: unknown): void {
+  logger.error(what, error);
+  void ports().crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, {
+    fatal: false,
+  });
+}
+
 /**
  * Paints the framed code as a PNG, writes it into the documents directory and saves it to the
- * gallery; with `share`, then opens the share sheet with it. Every failure says so, and goes to
- * crash reporting as the error guard's non-fatal error: the success text shows only once the
- * gallery has the picture. Resolves true when it was saved.
+ * gallery; with `share`, then opens the share sheet with it. Every failure says so and goes to
+ * crash reporting: the success text shows only once the gallery has the picture. Resolves true
+ * when it was saved.
  */
 export async function captureQr(data: string, frame: QrFrame, share: boolean, version = 3): Promise<boolean> {
   let saved = false;
@@ -41,14 +49,14 @@ export async function captureQr(data: string, frame: QrFrame, share: boolean, ve
       saved = true;
       showSnackBar(S.current.qr_code_saved, { snackBarType: SnackBarType.success });
     } catch (error) {
-      reportUncaught(error);
+      reportFailure('The QR picture was not shared', error);
       showSnackBar(S.current.something_went_wrong, { snackBarType: SnackBarType.error });
     }
     // The web build's gallery is a download already; a second one would only duplicate the file.
     if (share && (!gallery.savesByDownload || canShareFiles(file)))
       await ports().fileShare.shareFile(file, 'Plovak QR', path);
   } catch (error) {
-    reportUncaught(error);
+    reportFailure('The QR picture was not made', error);
     showSnackBar(S.current.something_went_wrong, { snackBarType: SnackBarType.error });
   }
   return saved;
