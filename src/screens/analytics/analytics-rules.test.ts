@@ -157,6 +157,21 @@ describe('chart options', () => {
       [null, 20, null, 40],
     ]);
   });
+
+  it('a label met twice in one series keeps both points in their order', () => {
+    const context = new ContextExtension(buildAppTheme('light'));
+    const points = [
+      { label: 'Mon', count: 1 },
+      { label: 'Tue', count: 2 },
+      { label: 'Mon', count: 3 },
+    ];
+    const option = buildPageAnalyticsOption(context, [{ name: 'A', points }], {
+      legend: false,
+      locale: 'en',
+    });
+    expect(option.xAxis.data).toEqual(['Mon', 'Tue', 'Mon']);
+    expect(option.series[0].data).toEqual([1, 2, 3]);
+  });
 });
 
 describe('tooltips', () => {
