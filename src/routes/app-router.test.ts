@@ -9,6 +9,8 @@ import {
   AddProductLinkScreenRoute,
   EditProfileScreenRoute,
   EditProfileScreenRouteArgs,
+  FormsSettingScreenRoute,
+  FormsSettingScreenRouteArgs,
   LandingScreenRoute,
   SettingsScreenRoute,
   SplashScreenRoute,
@@ -134,6 +136,11 @@ describe('route objects', () => {
     );
     expect(props).toMatchObject({ elementId: 7, isEditMode: true });
     expect(props).not.toHaveProperty('loadCachedTheme');
+  });
+
+  it('hand the form settings screen only its element', () => {
+    const record = new FormsSettingScreenRouteArgs({ elementId: 7, hardSaveSettings: true });
+    expect(screenOf(FormsSettingScreenRoute)!.propsFrom(record)).toEqual({ elementId: 7 });
   });
 
   it('carry web addresses that hold "/" through the path and back', () => {

@@ -203,6 +203,8 @@ export type FormsSettingScreenRouteArgs = InstanceType<typeof FormsSettingScreen
 export const FormsSettingScreenRoute = withScreen(
   withArgs('FormsSettingScreenRoute', 'form_settings_screen', FormsSettingScreenRouteArgs, 'required'),
   () => formSettings().then((m) => m.FormsSettingScreen),
+  // The screen reads only the element; the flag stays with the record.
+  (r) => ({ elementId: r.elementId }),
 );
 
 export const FormsEmailLoginScreenRoute = withScreen(

@@ -139,6 +139,39 @@ describe('chart options', () => {
     expect(seriesColour(context, 11)).toBe(context.primaryColor);
     expect(seriesColour(context, 1)).toBe('#672F94');
   });
+
+  it('pages with different dates: each count sits on its own date, a missing one is a gap', () => {
+    const context = new ContextExtension(buildAppTheme('light'));
+    const point = (label: string, count: number) => ({ label, count });
+    const option = buildPageAnalyticsOption(
+      context,
+      [
+        { name: 'A', points: [point('d1', 1), point('d2', 2), point('d3', 3)] },
+        { name: 'B', points: [point('d2', 20), point('d4', 40)] },
+      ],
+      { legend: true, locale: 'en' },
+    );
+    expect(option.xAxis.data).toEqual(['d1', 'd2', 'd3', 'd4']);
+    expect(option.series.map((s) => s.data)).toEqual([
+      [1, 2, 3, null],
+      [null, 20, null, 40],
+    ]);
+  });
+
+  it('a label met twice in one series keeps both points in their order', () => {
+    const context = new ContextExtension(buildAppTheme('light'));
+    const points = [
+      { label: 'Mon', count: 1 },
+      { label: 'Tue', count: 2 },
+      { label: 'Mon', count: 3 },
+    ];
+    const option = buildPageAnalyticsOption(context, [{ name: 'A', points }], {
+      legend: false,
+      locale: 'en',
+    });
+    expect(option.xAxis.data).toEqual(['Mon', 'Tue', 'Mon']);
+    expect(option.series[0].data).toEqual([1, 2, 3]);
+  });
 });
 
 describe('tooltips', () => {

@@ -24,10 +24,18 @@ class FailingGallery extends FakeGallery {
   }
 }
 
+class FailingFileShare extends FakeFileShare {
+  override async writeDocument(_file: AppFile): Promise<string> {
+    throw new Error('disk full');
+  }
+}
+
 describe('saving a QR code', () => {
   let files: FakeFileShare;
+  let crashes: () => unknown[];
   beforeEach(() => {
-    useTestPorts();
+    const { crashReporter } = useTestPorts();
+    crashes = () => crashReporter.recorded.map((r) => [(r.error as Error).message, r.fatal]);
     files = new FakeFileShare();
     snackBarStore.current = null;
     render.next = new Blob([new Uint8Array([1])], { type: 'image/png' });
@@ -48,6 +56,7 @@ describe('saving a QR code', () => {
     expect(gallery.saved[0].name).toBe('file_name2024-03-05 14:07:09.123.png');
     expect(files.shared[0].text).toBe('Plovak QR');
     expect(snackBarStore.current?.message).toBe(S.current.qr_code_saved);
+    expect(crashes()).toEqual([]);
   });
 
   it.each<[string, () => void]>([
@@ -63,9 +72,17 @@ describe('saving a QR code', () => {
     expect(snackBarStore.current?.message).toBe(S.current.something_went_wrong);
   });
 
-  it('a refused gallery says so instead of the success text', async () => {
-    setPorts({ fileShare: files, gallery: new FailingGallery() });
+  it.each<[string, () => Parameters<typeof setPorts>[0], string]>([
+    ['a refused gallery', () => ({ fileShare: files, gallery: new FailingGallery() }), 'no permission'],
+    [
+      'a failed file write',
+      () => ({ fileShare: new FailingFileShare(), gallery: new FakeGallery() }),
+      'disk full',
+    ],
+  ])('%s says so instead of the success text and reaches crash reporting', async (_, arrange, message) => {
+    setPorts(arrange());
     expect(await captureQr('https://p.test/ann', frame, false)).toBe(false);
     expect(snackBarStore.current?.message).toBe(S.current.something_went_wrong);
+    expect(crashes()).toEqual([[message, false]]);
   });
 });

@@ -20,10 +20,19 @@ export function pageQrDrawing(data: string) {
   };
 }
 
+/** Logs the failure and records it with crash reporting as a non-fatal error, as uncaught ones are. */
+function reportFailure(what: string, error: unknown): void {
+  logger.error(what, error);
+  void ports().crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, {
+    fatal: false,
+  });
+}
+
 /**
  * Paints the framed code as a PNG, writes it into the documents directory and saves it to the
- * gallery; with `share`, then opens the share sheet with it. Every failure says so: the success
- * text shows only once the gallery has the picture. Resolves true when it was saved.
+ * gallery; with `share`, then opens the share sheet with it. Every failure says so and goes to
+ * crash reporting: the success text shows only once the gallery has the picture. Resolves true
+ * when it was saved.
  */
 export async function captureQr(data: string, frame: QrFrame, share: boolean, version = 3): Promise<boolean> {
   let saved = false;
@@ -40,14 +49,14 @@ export async function captureQr(data: string, frame: QrFrame, share: boolean, ve
       saved = true;
       showSnackBar(S.current.qr_code_saved, { snackBarType: SnackBarType.success });
     } catch (error) {
-      logger.error('The QR picture was not shared', error);
+      reportFailure('The QR picture was not shared', error);
       showSnackBar(S.current.something_went_wrong, { snackBarType: SnackBarType.error });
     }
     // The web build's gallery is a download already; a second one would only duplicate the file.
     if (share && (!gallery.savesByDownload || canShareFiles(file)))
       await ports().fileShare.shareFile(file, 'Plovak QR', path);
   } catch (error) {
-    logger.error('The QR picture was not made', error);
+    reportFailure('The QR picture was not made', error);
     showSnackBar(S.current.something_went_wrong, { snackBarType: SnackBarType.error });
   }
   return saved;

@@ -37,7 +37,21 @@ export function buildPageAnalyticsOption(
   },
 ) {
   const rtl = context.theme.direction === 'rtl';
-  const labels = series[0]?.points.map((p) => p.label) ?? [];
+  // Pages need not share their dates: the axis holds every label in the order first met, and each
+  // series places its counts by label, leaving a gap where it has no point. A label met twice in a
+  // series is two points: its second one goes to the label's second place.
+  const keyed = series.map((s) => {
+    const seen = new Map<string, number>();
+    return s.points.map((p) => {
+      const n = seen.get(p.label) ?? 0;
+      seen.set(p.label, n + 1);
+      return { key: `${n}\u0000${p.label}`, label: p.label, count: p.count };
+    });
+  });
+  const places = new Map<string, string>();
+  for (const points of keyed) for (const p of points) if (!places.has(p.key)) places.set(p.key, p.label);
+  const keys = [...places.keys()];
+  const labels = [...places.values()];
   const base = buildCartesianOption(
     context,
     labels.map((l) => new ChartDataModel(l, null)),
@@ -87,10 +101,11 @@ export function buildPageAnalyticsOption(
       : [],
     series: series.map((s, i) => {
       const colour = seriesColour(context, i);
+      const counts = new Map(keyed[i].map((p) => [p.key, p.count]));
       return {
         type: 'line' as const,
         name: s.name,
-        data: s.points.map((p) => p.count),
+        data: keys.map((k) => counts.get(k) ?? null),
         smooth: 0.5,
         smoothMonotone: 'x' as const,
         connectNulls: false,

@@ -14,8 +14,8 @@ function spyConsole() {
 
 describe('the logger', () => {
   it.each([
-    [false, ['debug d', 'log i', 'warn w', 'error e boom']],
-    [true, ['warn w', 'error e boom']],
+    [false, ['debug d', 'log i', 'warn w', 'error e boom', 'log p']],
+    [true, ['warn w', 'error e boom', 'log p']],
   ])('release %s writes %j, and hands only warnings and errors to the sink', (release, written) => {
     const lines = spyConsole();
     const entries: LogEntry[] = [];
@@ -24,6 +24,7 @@ describe('the logger', () => {
     log.info('i');
     log.warn('w');
     log.error('e', 'boom');
+    log.print('p');
     expect(lines).toEqual(written);
     expect(entries.map((e) => [e.level, e.message, e.details])).toEqual([
       ['warn', 'w', []],

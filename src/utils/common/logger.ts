@@ -2,7 +2,8 @@
  * The app's one way to write to the log. Development and test builds write every level to the
  * console; a release build drops debug and info, which are for whoever is running it from source.
  * Warnings and errors also go to the sink, when one is set (the crash reporter's breadcrumbs), so
- * a crash report carries what went wrong before it.
+ * a crash report carries what went wrong before it. `print` is the platform's plain print: one line
+ * on the console in every build, never filtered and never handed to the sink.
  */
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
@@ -19,6 +20,7 @@ export interface Logger {
   info(message: string, ...details: unknown[]): void;
   warn(message: string, ...details: unknown[]): void;
   error(message: string, ...details: unknown[]): void;
+  print(message: string): void;
 }
 
 // info goes to console.log: the browser shows both alike, and device logs list it as a plain line.
@@ -43,6 +45,8 @@ export function createLogger(options: { release: boolean; sink: () => LogSink | 
     info: (message, ...details) => write('info', message, details),
     warn: (message, ...details) => write('warn', message, details),
     error: (message, ...details) => write('error', message, details),
+    // eslint-disable-next-line no-console -- the one place that writes to the console
+    print: (message) => console.log(message),
   };
 }
 

@@ -1,6 +1,9 @@
 import { logPrint } from './print-log';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllEnvs();
+});
 
 function printed(text: string): string[] {
   const lines: string[] = [];
@@ -24,5 +27,19 @@ describe('logPrint', () => {
   it('cuts no character in two at a piece boundary', () => {
     const [first, second] = printed(`${'d'.repeat(799)}😀e`);
     expect([first, second]).toEqual([`${'d'.repeat(799)}😀`, 'e']);
+  });
+});
+
+describe('in a release build', () => {
+  it('both helpers still print their lines', async () => {
+    vi.stubEnv('PROD', true);
+    vi.resetModules();
+    const release = await import('./print-log');
+    const lines: string[] = [];
+    for (const method of ['debug', 'log', 'info'] as const)
+      vi.spyOn(console, method).mockImplementation((line: unknown) => void lines.push(String(line)));
+    release.printLog('a "b"');
+    release.logPrint('one\ntwo');
+    expect(lines).toEqual(['\u001b[33m"a \\"b\\""\u001b[0m', 'one', 'two']);
   });
 });

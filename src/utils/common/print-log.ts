@@ -1,8 +1,8 @@
 import { logger } from './logger';
-/** One yellow line with the text JSON-quoted; never throws. */
+/** One yellow line with the text JSON-quoted, in every build; never throws. */
 export function printLog(text: string): void {
   try {
-    logger.debug(`\u001b[33m${JSON.stringify(text)}\u001b[0m`);
+    logger.print(`\u001b[33m${JSON.stringify(text)}\u001b[0m`);
   } catch {
     // printing must never break the caller
   }
@@ -13,9 +13,9 @@ export function printLog(text: string): void {
 const PIECE = /.{1,800}/gu;
 
 /**
- * Prints a text that may be long in pieces of at most 800 characters, each on a line of its own:
- * device consoles cut a longer line short.
+ * Prints a text that may be long, in every build, in pieces of at most 800 characters, each on a
+ * line of its own: device consoles cut a longer line short.
  */
 export function logPrint(text: string): void {
-  for (const [piece] of text.matchAll(PIECE)) logger.info(piece);
+  for (const [piece] of text.matchAll(PIECE)) logger.print(piece);
 }

@@ -5,6 +5,7 @@ import { Lock } from '../../../shared/records/lock';
 import { PageItemResponse } from '../../../shared/records/page-item-response';
 import { renderWithTheme } from '../../../styles/render-with-theme';
 import { resetAppRouter } from '../../../test/router';
+import { appRouter } from '../../../routes/app-router';
 import {
   closeAllDialogs,
   handleDialogBack,
@@ -160,5 +161,12 @@ describe('sharing and previewing from the page menu', () => {
     await userEvent.click(await screen.findByRole('button', { name: S.current.preview }));
     await waitFor(() => expect(launcher.launched).toEqual([address]));
     expect(screen.queryByTestId('page-more-options')).toBeNull();
+  });
+
+  it("Settings of a form opens the form's settings for its element, saving hard", async () => {
+    act(() => void showPageMoreOptions(new PageItemResponse({ ...page, template: 'form' })));
+    await userEvent.click(await screen.findByRole('button', { name: S.current.settings }));
+    await waitFor(() => expect(appRouter.topRouteName).toBe('FormsSettingScreenRoute'));
+    expect(appRouter.top?.args).toMatchObject({ elementId: 70, hardSaveSettings: true });
   });
 });

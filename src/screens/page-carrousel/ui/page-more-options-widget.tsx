@@ -165,7 +165,7 @@ function runRow(row: PageMenuRow, page: PageItemResponse, { close, editDetails }
       if (form)
         void navigation.push(
           new FormsSettingScreenRoute(
-            new FormsSettingScreenRouteArgs({ elementId: page.userElementID, hardSaveSettings: false }),
+            new FormsSettingScreenRouteArgs({ elementId: page.userElementID, hardSaveSettings: true }),
           ),
         );
       else void navigation.push(new PageSettingScreenRoute(new PageSettingScreenRouteArgs({ page })));

@@ -195,9 +195,7 @@ export function FormDashboardLayout({
 
   const openSettings = () =>
     void navigation
-      .pushPage<boolean>('FormsSettingScreen', () => (
-        <FormsSettingScreen elementId={elementId} hardSaveSettings />
-      ))
+      .pushPage<boolean>('FormsSettingScreen', () => <FormsSettingScreen elementId={elementId} />)
       .then((saved) => {
         if (saved === true) void refresh();
       });

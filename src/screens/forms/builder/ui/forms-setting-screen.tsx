@@ -18,7 +18,6 @@ import { logger } from '../../../../utils/common/logger';
 
 export interface FormsSettingScreenProps {
   elementId: number;
-  hardSaveSettings: boolean;
 }
 
 /** The layout, lock and schedule of a form element, saved with its questions as loaded. */
