@@ -69,6 +69,35 @@ describe('ExpandableFab', () => {
     expect(onToggle.mock.calls).toEqual([[true], [false]]);
   });
 
+  it.each(['en', 'ar'])('keeps the button and its actions in the bottom-right corner (%s)', async (code) => {
+    await act(() => S.load(code));
+    try {
+      render(
+        <DirectionProvider>
+          <ThemeProvider theme={buildAppTheme('light', code === 'ar' ? 'rtl' : 'ltr')}>
+            <ExpandableFab initialOpen>{[<span key="a">A</span>]}</ExpandableFab>
+          </ThemeProvider>
+        </DirectionProvider>,
+      );
+      const side = (element: HTMLElement) => {
+        const style = getComputedStyle(element);
+        return { left: style.left, right: style.right, transformOrigin: style.transformOrigin };
+      };
+      expect(side(screen.getByText('A').parentElement!)).toEqual({
+        left: 'auto',
+        right: '4px',
+        transformOrigin: 'center right',
+      });
+      for (const name of ['Open menu', 'Close menu']) {
+        const face = screen.getByRole('button', { name, hidden: true }).parentElement!;
+        expect(side(face)).toMatchObject({ left: 'auto', right: '0px' });
+      }
+    } finally {
+      await act(() => S.load('en'));
+      resetMessagesForTest();
+    }
+  });
+
   it('offers one toggle at a time, named by what it does now', () => {
     renderWithTheme(<ExpandableFab>{[<span key="a">A</span>]}</ExpandableFab>);
     const toggles = () =>

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
 import userEvent from '@testing-library/user-event';
 import { ProviderScope } from '../providers';
 import { renderWithTheme } from '../styles/render-with-theme';
@@ -9,6 +10,10 @@ import { DialogHost } from './dialogs/dialog-host-view';
 import { ThemeToggle } from './theme/theme-toggle';
 import { WhatsNewWidget } from './whats-new/whats-new-widget';
 import { S } from '../generated/l10n';
+import { DirectionProvider } from '../generated/direction';
+import { resetMessagesForTest } from '../generated/messages-all';
+import { buildAppTheme } from '../styles/app-theme';
+import { drawnStyle } from '../test/drawn-style';
 
 describe('ThemeToggle', () => {
   it('switching on reports the event and turns the app dark', async () => {
@@ -80,6 +85,35 @@ describe('WhatsNewWidget', () => {
         expect(e.getAttribute('tabindex')).toBe('-1');
     // The real pages can still be reached.
     expect(screen.getAllByRole('button', { name: /^\d \/ 3$/ })).toHaveLength(3);
+  });
+
+  it.each(['en', 'ar'])('fills the current dot left to right (%s)', async (code) => {
+    await act(() => S.load(code));
+    try {
+      render(
+        <DirectionProvider>
+          <ThemeProvider theme={buildAppTheme('light', code === 'ar' ? 'rtl' : 'ltr')}>
+            <WhatsNewWidget images={['/a.svg', '/b.svg']} />
+          </ThemeProvider>
+        </DirectionProvider>,
+      );
+      const drawn = drawnStyle(screen.getAllByRole('tab')[0]);
+      expect(drawn).toContain('linear-gradient(to right');
+      expect(drawn).not.toContain('linear-gradient(to left');
+    } finally {
+      await act(() => S.load('en'));
+      resetMessagesForTest();
+    }
+  });
+
+  it('answers a press on a page with a ripple and nothing else', async () => {
+    renderWithTheme(<DialogHost />);
+    act(() => void showModal(() => <WhatsNewWidget images={['/a.svg']} />));
+    const page = await screen.findByRole('button', { name: '1 / 1' });
+    await userEvent.pointer({ keys: '[MouseLeft>]', target: page });
+    await waitFor(() => expect(page.querySelector('.MuiTouchRipple-rippleVisible')).not.toBeNull());
+    await userEvent.pointer({ keys: '[/MouseLeft]', target: page });
+    expect(isDialogOpen()).toBe(true);
   });
 
   it('turns every 5 s in 800 ms, fast out and slow in, and not while a finger is down', () => {

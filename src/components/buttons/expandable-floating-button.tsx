@@ -24,13 +24,14 @@ export function ExpandingActionButton({ maxDistance, progress, open, children }:
       data-distance={d}
       // A closed menu's actions are neither seen nor reachable: no tab stop, nothing read out.
       inert={!open}
+      // The menu keeps to the bottom-right corner in either reading direction: its sides are set
+      // inline here and on the two faces, where the right-to-left style pass leaves them as they are.
+      style={{ right: 4, transformOrigin: 'center right' }}
       sx={{
         position: 'absolute',
         zIndex: 2,
-        right: 4,
         bottom: 4 + d,
         transform: `scale(${progress})`,
-        transformOrigin: 'center right',
         transition: `bottom 250ms ${open ? OPEN_EASE : CLOSE_EASE}, transform 250ms ${open ? OPEN_EASE : CLOSE_EASE}`,
         pointerEvents: progress === 0 ? 'none' : 'auto',
         whiteSpace: 'nowrap',
@@ -103,10 +104,10 @@ export function ExpandableFab({
       <Box
         inert={!open}
         aria-hidden={!open || undefined}
+        style={{ right: 0 }}
         sx={{
           position: 'absolute',
           zIndex: 1,
-          right: 0,
           bottom: 0,
           width: 56,
           height: 56,
@@ -127,10 +128,10 @@ export function ExpandableFab({
       <Box
         inert={open}
         aria-hidden={open || undefined}
+        style={{ right: 0 }}
         sx={{
           position: 'absolute',
           zIndex: 3,
-          right: 0,
           bottom: 0,
           pointerEvents: open ? 'none' : 'auto',
           transform: `scale(${open ? 0.7 : 1})`,

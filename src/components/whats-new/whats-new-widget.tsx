@@ -116,7 +116,9 @@ export function WhatsNewWidget({ images }: { images: string[] }) {
                 aria-hidden={copy || undefined}
                 sx={{ flex: '0 0 100%', minWidth: 0, height: '60vh' }}
               >
+                {/* A page does nothing when tapped, but the tap still shows its ripple. */}
                 <ButtonBase
+                  disableRipple={false}
                   tabIndex={copy ? -1 : undefined}
                   sx={{ width: '100%', height: '100%', borderRadius: '8px', overflow: 'hidden' }}
                   aria-label={`${((i - (looped ? 1 : 0) + images.length) % images.length) + 1} / ${images.length}`}
@@ -152,8 +154,9 @@ export function WhatsNewWidget({ images }: { images: string[] }) {
               borderRadius: '3px',
               mx: '4px',
               my: '8px',
-              background: i === index ? brandGradient('to right') : fixedColors.paper,
             }}
+            // Inline, so the right-to-left style pass leaves the gradient running left to right.
+            style={{ background: i === index ? brandGradient('to right') : fixedColors.paper }}
           />
         ))}
       </Box>

@@ -188,10 +188,24 @@ export function DetailsPage({
  * The scrolling content of a details screen: pull-to-refresh in the primary colour, with the scroll bar
  * on the right whose track is always shown.
  */
-export function DetailsScroller({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) {
+export function DetailsScroller({
+  onRefresh,
+  children,
+  strokeWidth,
+}: {
+  onRefresh: () => void;
+  children: ReactNode;
+  /** The pull indicator's stroke in pixels, where the screen names one. */
+  strokeWidth?: number;
+}) {
   const context = useContextExtension();
   return (
-    <PullToRefresh onRefresh={onRefresh} color={context.primaryColor} sx={visibleScrollBar}>
+    <PullToRefresh
+      onRefresh={onRefresh}
+      color={context.primaryColor}
+      sx={visibleScrollBar}
+      strokeWidth={strokeWidth}
+    >
       {children}
     </PullToRefresh>
   );
@@ -269,6 +283,7 @@ export function VideoDetailsContent({
   platform,
   profile,
   children,
+  strokeWidth,
 }: {
   testId: string;
   /** The analytics tab's holder, whose accounts the switcher row shows. */
@@ -282,6 +297,8 @@ export function VideoDetailsContent({
   platform: DetailsPlatform;
   profile: { pictureUrl: string; name: string; badgeIcon: string; counts: [string, number][] };
   children: ReactNode;
+  /** The pull indicator's stroke in pixels, where the screen names one. */
+  strokeWidth?: number;
 }) {
   const { startDate, endDate } = holder.state;
   const onRangeChanged = (start: Date, end: Date) => {
@@ -289,7 +306,7 @@ export function VideoDetailsContent({
     load(true);
   };
   return (
-    <DetailsScroller onRefresh={() => load(false)}>
+    <DetailsScroller onRefresh={() => load(false)} strokeWidth={strokeWidth}>
       <Box sx={{ display: 'flex', flexDirection: 'column', pb: 4 }} data-testid={testId}>
         <DetailsSwitcherRow
           analytics={analytics}

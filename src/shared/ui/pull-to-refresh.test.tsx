@@ -27,4 +27,23 @@ describe('pull to refresh', () => {
     pull(box, from, to);
     expect(onRefresh).toHaveBeenCalledTimes(calls);
   });
+
+  it.each([
+    ['a stroke given in pixels', 2.5, 2.5],
+    ['the default ring', undefined, (2.5 * 28) / 44],
+  ])('draws the indicator ring with %s', (_, strokeWidth, pixels) => {
+    render(
+      <PullToRefresh onRefresh={() => {}} color="#000" testId="list" strokeWidth={strokeWidth}>
+        <p>rows</p>
+      </PullToRefresh>,
+    );
+    const box = screen.getByTestId('list');
+    fireEvent.touchStart(box, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(box, { touches: [{ clientY: 50 }] });
+    const svg = box.querySelector('svg')!;
+    const [, , viewBoxWidth] = svg.getAttribute('viewBox')!.split(' ').map(Number);
+    const ring = svg.querySelector('circle')!;
+    // The ring's box is drawn 28 px wide, so a unit of its viewBox is 28 / viewBoxWidth pixels.
+    expect((Number(ring.getAttribute('stroke-width')) * 28) / viewBoxWidth).toBeCloseTo(pixels, 5);
+  });
 });

@@ -4,6 +4,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useRef, useState, type ReactNode, type RefObject, type UIEventHandler } from 'react';
 
 const TRIGGER = 72;
+const INDICATOR_SIZE = 28;
+/** MUI draws its ring in a 44-unit box, so a stroke in pixels is scaled by 44 / size. */
+const MUI_RING_BOX = 44;
 
 /** A scroll bar on the right with its track always shown: 10 wide, rounded by 20. */
 export const visibleScrollBar: SxProps<Theme> = {
@@ -26,6 +29,7 @@ export function PullToRefresh({
   onScroll,
   testId = 'pull-to-refresh',
   sx,
+  strokeWidth,
 }: {
   onRefresh: () => void;
   color: string;
@@ -35,6 +39,8 @@ export function PullToRefresh({
   onScroll?: UIEventHandler<HTMLDivElement>;
   testId?: string;
   sx?: SxProps<Theme>;
+  /** The indicator ring's stroke in pixels; without it the ring keeps MUI's thickness of 2.5. */
+  strokeWidth?: number;
 }) {
   const start = useRef<number | null>(null);
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -78,8 +84,8 @@ export function PullToRefresh({
           }}
         >
           <CircularProgress
-            size={28}
-            thickness={2.5}
+            size={INDICATOR_SIZE}
+            thickness={strokeWidth === undefined ? 2.5 : (strokeWidth * MUI_RING_BOX) / INDICATOR_SIZE}
             variant="determinate"
             value={Math.min(100, (pull / TRIGGER) * 100)}
             sx={{ color }}

@@ -302,7 +302,7 @@ export function AnalyticsScreen2() {
   else if (s.isError) body = <GenericErrorWidget onRetry={retryAll} />;
   else
     body = (
-      <PullToRefresh onRefresh={refresh} color={context.primaryColor}>
+      <PullToRefresh onRefresh={refresh} color={context.primaryColor} strokeWidth={2.5}>
         <Box
           ref={captureRef}
           data-testid="analytics-capture"

@@ -598,7 +598,11 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
         {isFabOpen && (
           <Box sx={{ position: 'absolute', inset: 0, backgroundColor: scrimColors.heavy, zIndex: 8 }} />
         )}
-        <Box sx={{ position: 'absolute', right: 16, bottom: 16, width: 56, height: 56, zIndex: 9 }}>
+        {/* The menu sits in the bottom-right corner in either reading direction. */}
+        <Box
+          style={{ right: 16 }}
+          sx={{ position: 'absolute', bottom: 16, width: 56, height: 56, zIndex: 9 }}
+        >
           <ExpandableFab
             key={fabKey}
             distance={60}

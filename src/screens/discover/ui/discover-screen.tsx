@@ -118,6 +118,7 @@ export function DiscoverScreen() {
   return (
     <PullToRefresh
       color={context.primaryColor}
+      strokeWidth={2.5}
       onRefresh={() => {
         provider.showLoading();
         void provider.fetchDiscoverData();

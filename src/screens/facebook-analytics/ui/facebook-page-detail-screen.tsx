@@ -178,7 +178,7 @@ export function FacebookPageV2DetailsScreen({
     const d = s.data;
     const t = S.current;
     return (
-      <DetailsScroller onRefresh={() => getFacebookPageDetailsData(false)}>
+      <DetailsScroller onRefresh={() => getFacebookPageDetailsData(false)} strokeWidth={2.5}>
         <Box sx={{ display: 'flex', flexDirection: 'column' }} data-testid="fb-details-content">
           <DetailsSwitcherRow
             analytics={analytics}

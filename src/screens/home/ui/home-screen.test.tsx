@@ -11,6 +11,7 @@ import { resetAppRouter } from '../../../test/router';
 import { ProviderScope } from '../../../providers';
 import { renderWithTheme } from '../../../styles/render-with-theme';
 import { useTestPorts } from '../../../test/harness';
+import { drawnStyle } from '../../../test/drawn-style';
 import { HomeDataProvider } from '../home-data-provider';
 import { readHomeComponents } from '../model/home-model';
 import { HomeScreen, startsWithBanner } from './home-screen';
@@ -242,4 +243,31 @@ describe('how the sections enter', () => {
       expect(of('fadeRight')).toEqual({ transform: 'translate(32px, 0px)', opacity: '0' });
     },
   );
+});
+
+it.each(['en', 'ar'])('fills the current banner dot left to right (%s)', async (code) => {
+  await act(() => S.load(code));
+  try {
+    const banner = { name: 'b', imageMobileURL: '', action: 'app', appLink: 'x' };
+    const { container } = render(
+      <DirectionProvider>
+        <ThemeProvider theme={buildAppTheme('light', code === 'ar' ? 'rtl' : 'ltr')}>
+          <ProviderScope
+            values={[homeWith([{ type: 'bannerCard', title: null, elements: [banner, banner] }])]}
+          >
+            <HomeScreen />
+          </ProviderScope>
+        </ThemeProvider>
+      </DirectionProvider>,
+    );
+    const dots = container.querySelectorAll<HTMLElement>(
+      '[data-section="bannerCard"] > div > [aria-hidden="true"] > div',
+    );
+    const drawn = drawnStyle(dots[0]);
+    expect(drawn).toContain('linear-gradient(to right');
+    expect(drawn).not.toContain('linear-gradient(to left');
+  } finally {
+    await act(() => S.load('en'));
+    resetMessagesForTest();
+  }
 });

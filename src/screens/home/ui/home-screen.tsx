@@ -164,7 +164,7 @@ export function HomeScreen() {
   if (state.components.length === 0)
     return <EmptyWidget message={S.current.no_content} showButton onButtonPressed={retry} />;
   return (
-    <PullToRefresh color={brandColors.pink} onRefresh={() => void provider.fetchHomeData()}>
+    <PullToRefresh color={brandColors.pink} strokeWidth={2.5} onRefresh={() => void provider.fetchHomeData()}>
       <Box data-testid="home-screen" sx={{ pb: 2 }}>
         {!startsWithBanner(state.components) && <Box sx={{ height: 20 }} />}
         {state.components.map((component, i) => (

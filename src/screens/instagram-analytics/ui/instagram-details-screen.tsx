@@ -291,7 +291,7 @@ export function InstagramDetailsScreen({ userConnectId, onLogOut, username }: In
   );
 
   const successContent = () => (
-    <DetailsScroller onRefresh={() => getInstagramDetailsData({ showLoading: false })}>
+    <DetailsScroller onRefresh={() => getInstagramDetailsData({ showLoading: false })} strokeWidth={2.5}>
       <Box sx={{ display: 'flex', flexDirection: 'column', pb: 4 }}>
         {switcherRow}
         <Box sx={{ px: '20px', pt: '20px' }}>{profileBlock}</Box>

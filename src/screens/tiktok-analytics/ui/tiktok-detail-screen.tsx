@@ -295,6 +295,7 @@ export function TiktokDetailScreen({ pageId, userConnectId, onLogOut, username }
     retry: () => getTiktokDetailsData(true),
     content: () => (
       <VideoDetailsContent
+        strokeWidth={2.5}
         analytics={analytics}
         testId="tiktok-content"
         holder={provider}

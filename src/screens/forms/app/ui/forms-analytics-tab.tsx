@@ -68,7 +68,7 @@ export function FormsAnalyticsTab() {
       data-testid="forms-analytics-tab"
       sx={{ height: '100%', backgroundColor: context.surfaceColor, display: 'flex', flexDirection: 'column' }}
     >
-      <PullToRefresh onRefresh={() => getAnalyticsData(false)} color={context.primaryColor}>
+      <PullToRefresh onRefresh={() => getAnalyticsData(false)} color={context.primaryColor} strokeWidth={2.5}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
           <Box sx={fadeInFromAbove}>
             {dateApp.dateRangePicker(

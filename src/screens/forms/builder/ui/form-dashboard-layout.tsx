@@ -355,10 +355,11 @@ export function FormDashboardLayout({
           sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 3 }}
         />
       )}
+      {/* The menu sits in the bottom-right corner in either reading direction. */}
       <Box
+        style={{ right: 16 }}
         sx={{
           position: 'absolute',
-          right: 16,
           bottom: 16,
           width: 240,
           height: 260,

@@ -328,12 +328,9 @@ export function BannerComponentWidget({ component }: { component: BannerCardComp
           {component.elements.map((_, i) => (
             <Box
               key={i}
-              sx={{
-                width: 12,
-                height: 12,
-                borderRadius: '6px',
-                background: i === index ? brandGradient('to right') : fixedColors.paper,
-              }}
+              sx={{ width: 12, height: 12, borderRadius: '6px' }}
+              // Inline, so the right-to-left style pass leaves the gradient running left to right.
+              style={{ background: i === index ? brandGradient('to right') : fixedColors.paper }}
             />
           ))}
         </Box>
