@@ -23,6 +23,7 @@ import type { ShortLink } from '../model/short-link-model';
 import { QRCodeTab } from './qr-code-tab';
 import { ShortLinkTab } from './short-link-tab';
 import { clearLoadErrors } from '../../../utils/common/load-flags';
+import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 
 export interface ShortLinkEditScreenProps {
   item: ShortLink;
@@ -158,7 +159,10 @@ export function ShortLinkEditScreen({ item, openQR }: ShortLinkEditScreenProps) 
 
   const showSave = ready && !s.isSaving && !s.isError && !s.isNetworkError;
   return (
-    <Box data-testid="short-link-edit-screen" sx={{ minHeight: '100dvh', bgcolor: c.backgroundColor }}>
+    <Box
+      data-testid="short-link-edit-screen"
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: c.backgroundColor }}
+    >
       <KAppBar
         title={S.current.edit_link}
         actions={
@@ -171,7 +175,15 @@ export function ShortLinkEditScreen({ item, openQR }: ShortLinkEditScreenProps) 
             : []
         }
       />
-      <Box sx={{ px: 2 }}>{body}</Box>
+      {/* A pull is only felt: it completes at once and reloads nothing, so typing is never lost. */}
+      <PullToRefresh
+        onRefresh={() => undefined}
+        color={c.primaryColor}
+        strokeWidth={2.5}
+        sx={{ flex: 1, height: 'auto', minHeight: 0 }}
+      >
+        <Box sx={{ px: 2 }}>{body}</Box>
+      </PullToRefresh>
     </Box>
   );
 }

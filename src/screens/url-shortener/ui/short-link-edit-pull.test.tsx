@@ -1,0 +1,29 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { appRouter } from '../../../routes/app-router';
+import { RouterView } from '../../../routes/router-view';
+import { ShortLinkEditScreenRoute, ShortLinkEditScreenRouteArgs } from '../../../routes/sharing-routes';
+import { renderWithTheme } from '../../../styles/render-with-theme';
+import { ShortLink } from '../model/short-link-model';
+
+it('sits in a pull-to-refresh whose pull reloads nothing', { timeout: 30_000 }, async () => {
+  const fetched = vi.spyOn(globalThis, 'fetch');
+  const item = new ShortLink({ id: 5, name: 'Prints', url: 'https://shop.example/prints', slug: 'prints' });
+  act(() =>
+    appRouter.replaceAll([
+      new ShortLinkEditScreenRoute(new ShortLinkEditScreenRouteArgs({ item, openQR: false })),
+    ]),
+  );
+  renderWithTheme(<RouterView />);
+  const screenBox = await screen.findByTestId('short-link-edit-screen', {}, { timeout: 20_000 });
+  const pull = screenBox.querySelector('[data-testid="pull-to-refresh"]') as HTMLElement;
+  expect(pull).not.toBeNull();
+  const calls = fetched.mock.calls.length;
+
+  fireEvent.touchStart(pull, { touches: [{ clientY: 0 }] });
+  fireEvent.touchMove(pull, { touches: [{ clientY: 400 }] });
+  fireEvent.touchEnd(pull);
+
+  expect(fetched.mock.calls.length).toBe(calls);
+  expect(screen.getByTestId('short-link-edit-screen')).toBeInTheDocument();
+  fetched.mockRestore();
+});
