@@ -25,4 +25,31 @@ describe('a text that sizes itself', () => {
     renderWithTheme(<AutoSizeText style={style}>Customer survey</AutoSizeText>);
     expect(screen.getByText('Customer survey')).toHaveStyle({ lineHeight: '1.25' });
   });
+
+  it.each<[number, string]>([
+    [4, '4'],
+    [2, '2'],
+  ])(
+    'cuts what does not fit in %i lines with an ellipsis, and leaves one line unclamped',
+    (maxLines, clamp) => {
+      const style = {
+        fontSize: 16,
+        fontWeight: 400,
+        lineHeight: '1.25',
+        letterSpacing: 'normal',
+      } as TextStyle;
+      renderWithTheme(
+        <>
+          <AutoSizeText style={style} maxLines={maxLines}>
+            A long title
+          </AutoSizeText>
+          <AutoSizeText style={style}>One line</AutoSizeText>
+        </>,
+      );
+      const el = screen.getByText('A long title');
+      expect(getComputedStyle(el).getPropertyValue('-webkit-line-clamp')).toBe(clamp);
+      expect(el).toHaveStyle({ textOverflow: 'ellipsis' });
+      expect(getComputedStyle(screen.getByText('One line')).getPropertyValue('-webkit-line-clamp')).toBe('');
+    },
+  );
 });

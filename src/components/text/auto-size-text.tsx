@@ -38,7 +38,8 @@ export function lineHeightRatio(lineHeight: unknown, fontSize: number): number {
 
 /**
  * Text that shrinks its font one pixel at a time, down to `minFontSize`, until it fits in
- * `maxLines` lines of its box.
+ * `maxLines` lines of its box; what still does not fit at the smallest size is cut after
+ * `maxLines` lines with an ellipsis.
  */
 export function AutoSizeText({
   children,
@@ -83,6 +84,14 @@ export function AutoSizeText({
           whiteSpace: maxLines === 1 ? 'nowrap' : 'normal',
           overflow: 'hidden',
           overflowWrap: 'anywhere',
+          // The clamp still lets the box scroll to its full height, so measuring above sees the
+          // whole text; the cut only shows once the font can shrink no more.
+          ...(maxLines > 1 && {
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: maxLines,
+            textOverflow: 'ellipsis',
+          }),
         },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}

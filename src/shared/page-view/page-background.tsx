@@ -38,7 +38,10 @@ export function PageBackground({
       <Box
         data-testid="page-background"
         data-kind="gradient"
-        sx={{ ...base, background: gradientCss(theme) }}
+        sx={base}
+        // The gradient's sides are the screen's own, left and right in either reading direction:
+        // as an inline style it stays out of the right-to-left style cache, which would mirror it.
+        style={{ background: gradientCss(theme) }}
       />
     );
   if (theme.backgroundType === 'color')

@@ -1,11 +1,15 @@
+import { CacheProvider } from '@emotion/react';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { seedAnalytics } from '../../../../fake-api/analytics-seed';
 import { seedPages } from '../../../../fake-api/pages-seed';
+import { emotionCacheFor, type TextDirection } from '../../../generated/direction';
 import { S } from '../../../generated/l10n';
+import { loadRtlStyles } from '../../../generated/rtl-styles';
 import { setPorts } from '../../../platform';
 import { ProviderScope } from '../../../providers';
 import { renderWithTheme } from '../../../styles/render-with-theme';
+import { drawnCss } from '../../../test/drawn-css';
 import { signInDemo, testApiPorts, withTestApi } from '../../../test/harness';
 import { AnalyticsProvider } from '../../analytics/analytics-provider';
 import { PostPreviews, TimeSeriesData } from '../model/facebook-page-details-model';
@@ -193,6 +197,8 @@ describe('doughnut rows', () => {
 });
 
 describe('post previews', () => {
+  beforeAll(() => loadRtlStyles());
+
   it('draw the picture from any address they are given, and the placeholder only for an empty one', () => {
     const picture = 'data:image/png;base64,iVBORw0KGgo=';
     const post = (fullPicture: string) => Object.assign(new PostPreviews(), { fullPicture });
@@ -201,6 +207,19 @@ describe('post previews', () => {
     expect(drawn.querySelector('img')).toHaveAttribute('src', picture);
     expect(within(drawn).queryByTestId('fb-post-placeholder')).toBeNull();
     expect(within(empty).getByTestId('fb-post-placeholder')).toBeInTheDocument();
+  });
+
+  it.each<TextDirection>(['ltr', 'rtl'])('keep a margin of 20 on their right in %s', (direction) => {
+    renderWithTheme(
+      <CacheProvider value={emotionCacheFor(direction)}>
+        <div dir={direction}>
+          <FacebookPostsPreview posts={[new PostPreviews()]} title="Posts Previews" />
+        </div>
+      </CacheProvider>,
+    );
+    const css = drawnCss(screen.getByTestId('fb-post-card'), direction);
+    expect(css).toMatch(/margin-right:\s*20px/);
+    expect(css).not.toMatch(/margin-(left|inline-end|inline-start):\s*20px/);
   });
 
   it('answer a press with a ripple', async () => {

@@ -130,12 +130,14 @@ function PostCard({ post }: { post: PostPreviews }) {
       // The app draws no ripples by default; a post card answers a tap with one, and does nothing.
       disableRipple={false}
       data-testid="fb-post-card"
+      // A right margin in either reading direction: inline, the right-to-left style cache leaves it
+      // on the right.
+      style={{ marginRight: 20 }}
       sx={{
         width: 150,
         height: 250,
         flex: 'none',
         p: '10px',
-        marginInlineEnd: '20px',
         boxSizing: 'border-box',
         backgroundColor: context.surfaceColor,
         border: `1px solid ${context.surfaceVariantColor}`,

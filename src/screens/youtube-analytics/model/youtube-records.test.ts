@@ -1,5 +1,5 @@
 import { GenderAge, Geographic, TrafficSource, YoutubeDetailsModel } from './youtube-records';
-import { computeTotalCount, mostWatchedDate, watchableUrl } from '../ui/youtube-details-screen';
+import { computeTotalCount, mostWatchedDate } from '../ui/youtube-details-screen';
 import { trafficLabel, trafficSlices } from '../ui/youtube-charts';
 import { refusalFlags } from '../youtube-details-provider';
 
@@ -107,15 +107,5 @@ describe('YouTube conversions and figures', () => {
     ['soon', ''],
   ])('most-watched date %j shows %j', (text, shown) => {
     expect(mostWatchedDate(text)).toBe(shown);
-  });
-
-  it.each([
-    ['https://v.test/watch?v=1', 'https://v.test/watch?v=1'],
-    ['http://v.test/a', 'http://v.test/a'],
-    ['javascript:alert(1)', null],
-    ['intent://x', null],
-    ['', null],
-  ])('"Watch Video" opens %j as %j', (url, opened) => {
-    expect(watchableUrl(url)).toBe(opened);
   });
 });

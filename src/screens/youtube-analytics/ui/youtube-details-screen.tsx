@@ -63,17 +63,6 @@ export function mostWatchedDate(text: string): string {
   return isValid(date) ? format(date, 'dd MMM yyyy', { locale: currentDateLocale() }) : '';
 }
 
-/** Only web addresses are opened: anything else the service sent is not launched. */
-export function watchableUrl(url: string): string | null {
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null;
-  } catch {
-    // Not an address: there is nothing to watch.
-    return null;
-  }
-}
-
 const SERIES: { key: Exclude<keyof Timeseries, 'toJson'>; title: () => string }[] = [
   { key: 'views', title: () => S.current.views },
   { key: 'subsLost', title: () => S.current.total_subscribers_lost },
@@ -86,7 +75,6 @@ const SERIES: { key: Exclude<keyof Timeseries, 'toJson'>; title: () => string }[
 
 function MostWatchedCard({ video, width }: { video: MostWatched; width: number }) {
   const context = useContextExtension();
-  const url = watchableUrl(video.url);
   return (
     // Two to a row also where the column is narrower than the screen less 40 (its scroll bar).
     <Box sx={{ width: `min(${width}px, 50%)`, boxSizing: 'border-box', p: '4px' }}>
@@ -120,8 +108,9 @@ function MostWatchedCard({ video, width }: { video: MostWatched; width: number }
               />
             </Box>
           </Box>
-          {/* Opened in the launcher's default way, unchecked: nothing on the screen changes either way. */}
-          <KTextButton onPressed={() => void (url && ports().urlLauncher.launch(url))}>
+          {/* Handed to the launcher as it came, in its default way: the launcher itself refuses an
+              unsafe scheme, and nothing on the screen changes either way. */}
+          <KTextButton onPressed={() => void ports().urlLauncher.launch(video.url)}>
             {S.current.watch_video}
           </KTextButton>
         </Box>

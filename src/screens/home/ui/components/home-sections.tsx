@@ -202,7 +202,6 @@ export function AppCardComponentWidget({ component }: { component: AppCardCompon
                   maxLines={2}
                   minFontSize={8}
                   textAlign="center"
-                  sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}
                 >
                   {card.name}
                 </AutoSizeText>

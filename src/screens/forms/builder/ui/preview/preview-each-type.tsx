@@ -82,7 +82,7 @@ function ChoiceBody({ field }: { field: Fields }) {
             data-testid="choice-option"
             sx={{ border: `0.8px solid ${fixedColors.onPaper}`, borderRadius: '6px', p: 1 }}
           >
-            <Typography sx={context.getTitleSmallTextStyle(fixedColors.onPaper)}>{o.text}</Typography>
+            <Typography sx={context.getTitleMediumTextStyle(fixedColors.onPaper)}>{o.text}</Typography>
           </Box>
         ) : (
           <Box

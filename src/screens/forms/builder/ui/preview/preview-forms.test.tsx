@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import LockOutlineRounded from '@mui/icons-material/LockOutlineRounded';
 import { Environment } from '../../../../../utils/common/environment';
 import { renderWithTheme } from '../../../../../styles/render-with-theme';
 import { stubCarouselApis } from '../../../../../test/carousel-apis';
@@ -46,6 +47,15 @@ function renderPreview(over: Partial<PreviewFormsV2Props>) {
 }
 
 describe('the form preview', () => {
+  it('marks a locked form with the rounded outline lock', () => {
+    renderPreview({ showLockIcon: true });
+    renderWithTheme(<LockOutlineRounded />);
+    const drawing = (icon: HTMLElement) => icon.querySelector('path')?.getAttribute('d');
+    expect(drawing(screen.getByTestId('preview-lock'))).toBe(
+      drawing(screen.getByTestId('LockOutlineRoundedIcon')),
+    );
+  });
+
   it('has no arrow without questions', () => {
     renderPreview({ isExpanded: false });
     expect(screen.queryByRole('button', { name: 'Show expanded view' })).toBeNull();
@@ -157,6 +167,17 @@ describe('each kind as a visitor sees it', () => {
     expect(screen.getByRole('textbox', { name: 'Name' })).toBeTruthy();
     expect(screen.queryByRole('textbox', { name: 'Company' })).toBeNull();
     expect(screen.getByTestId('preview-empty')).toBeTruthy();
+  });
+
+  it('a choice without pictures draws each option in the style of the question title', () => {
+    renderWithTheme(
+      <>{PreviewEachType.previewAll(question('choice', { name: 'Pick one', options: [option('Red')] }))}</>,
+    );
+    const font = (text: string) => {
+      const style = getComputedStyle(screen.getByText(text));
+      return [style.fontSize, style.fontWeight, style.lineHeight];
+    };
+    expect(font('Red')).toEqual(font('Pick one'));
   });
 
   it('the end screen shows its button only with a name and an address', () => {

@@ -1,6 +1,6 @@
 import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
 import KeyboardArrowUpRounded from '@mui/icons-material/KeyboardArrowUpRounded';
-import LockOutlined from '@mui/icons-material/LockOutlined';
+import LockOutlineRounded from '@mui/icons-material/LockOutlineRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -255,7 +255,7 @@ export function PreviewFormsV2(p: PreviewFormsV2Props) {
             </AutoSizeText>
           </Box>
           {p.showLockIcon && (
-            <LockOutlined
+            <LockOutlineRounded
               data-testid="preview-lock"
               sx={{ mx: 1, color: parser.iconColor.css, opacity: 0.8 }}
             />
