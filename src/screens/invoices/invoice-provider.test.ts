@@ -2,7 +2,7 @@
 import { signInDemo, withTestApi } from '../../test/harness';
 import { holdNextReply } from '../../test/held-reply';
 import { InvoiceChargeModel } from './model/invoice-charge-model';
-import { UserBillProductItem, UserClientInvoice } from './model/invoice-models';
+import { Invoices, UserBillProductItem, UserClientInvoice } from './model/invoice-models';
 import { BillingEntityProvider } from './billing-entity-provider';
 import { ClientInvoiceProvider } from './client-provider';
 import { InvoicesProvider } from './invoice-provider';
@@ -129,14 +129,23 @@ describe('invoice list', () => {
     },
   );
 
-  it('a second settle while the first runs sends nothing', async () => {
+  // A second tap while the first is out is asked for as its own: it is sent, and answered by its
+  // own reply, never refused as if it had failed.
+  it.each([
+    ['settle', (p: InvoicesProvider, row: Invoices) => p.markAsPaid(row.id), '/invoice/v1/settle'],
+    [
+      'reminder',
+      (p: InvoicesProvider, row: Invoices) => p.sendInvoiceReminder(row.paymentIdentifier),
+      '/invoice/v1/reminder',
+    ],
+  ])('a second %s while the first runs is sent and answered', async (_name, act, path) => {
     const p = new InvoicesProvider();
     await p.getData();
     const row = p.invoiceListModel.data.invoices.find((r) => r.status !== 4)!;
-    const before = api.requests.length;
-    const [a, b] = await Promise.all([p.markAsPaid(row.id), p.markAsPaid(row.id)]);
-    expect([a, b]).toEqual([true, false]);
-    expect(api.requests.length).toBe(before + 1);
+    const before = api.requests.filter((r) => r.path === path).length;
+    const answers = await Promise.all([act(p, row), act(p, row)]);
+    expect(answers).toEqual([true, true]);
+    expect(api.requests.filter((r) => r.path === path).length).toBe(before + 2);
   });
 });
 

@@ -272,31 +272,28 @@ export class InvoicesProvider extends ChangeNotifier {
    * other failure raises the error flag of the screen that sent it (`flags`), whose error view
    * follows its snack bar.
    */
-  sendInvoiceReminder(paymentIdentifier: string, flags: LoadFlags = this.listState): Promise<boolean> {
-    return this.busy.run(`reminder:${paymentIdentifier}`, false, async () => {
-      const outcome = await runAction(flags, this.tell, () =>
-        callApi(
-          () => apiGetRequest('/invoice/v1/reminder', { queryParamsAsMap: { paymentIdentifier } }),
-          readSuccessFlag,
-        ),
-      );
-      return outcome?.value === true;
-    });
+  async sendInvoiceReminder(paymentIdentifier: string, flags: LoadFlags = this.listState): Promise<boolean> {
+    // Each tap is its own reminder: a second one while the first is out is a second e-mail, as asked.
+    const outcome = await runAction(flags, this.tell, () =>
+      callApi(
+        () => apiGetRequest('/invoice/v1/reminder', { queryParamsAsMap: { paymentIdentifier } }),
+        readSuccessFlag,
+      ),
+    );
+    return outcome?.value === true;
   }
 
   /** Settles one invoice from the list; a failure raises the list's error flag. */
-  markAsPaid(id: number): Promise<boolean> {
-    return this.busy.run(`settle:${id}`, false, async () => {
-      const outcome = await runAction(
-        this.listState,
-        this.tell,
-        () => postIds('/invoice/v1/settle', [id]),
-        () => {
-          for (const row of this.invoiceListModel.data.invoices) if (row.id === id) row.status = 4;
-        },
-      );
-      return outcome?.success ?? false;
-    });
+  async markAsPaid(id: number): Promise<boolean> {
+    const outcome = await runAction(
+      this.listState,
+      this.tell,
+      () => postIds('/invoice/v1/settle', [id]),
+      () => {
+        for (const row of this.invoiceListModel.data.invoices) if (row.id === id) row.status = 4;
+      },
+    );
+    return outcome?.success ?? false;
   }
 
   private readonly tell = () => this.notifyListeners();

@@ -40,14 +40,19 @@ async function openSheet() {
 }
 
 describe('the account sheet', () => {
-  it('a switch to another account restarts the app and says so on the console', async () => {
-    await openSheet();
+  it('a switch to another account restarts the app, says so on the console, then asks for the page and the accounts', async () => {
+    const { provider } = await openSheet();
     const debug = vi.spyOn(logger, 'debug').mockImplementation(() => {});
+    const page = vi.spyOn(provider, 'fetchElementsByPageID');
+    const accounts = vi.spyOn(provider, 'fetchAccounts');
     const [, studio] = screen.getAllByTestId('account-sheet-row');
     await userEvent.click(studio);
     await waitFor(() => expect(restarts).toBe(1));
     const lines = debug.mock.calls.map(([line]) => String(line));
-    expect(lines.slice(-2)).toEqual([expect.stringMatching(/^Switched account: \d+$/), 'Rebirth app']);
+    expect(lines).toContain('Rebirth app');
+    expect(lines[lines.indexOf('Rebirth app') - 1]).toMatch(/^Switched account: \d+$/);
+    await waitFor(() => expect(accounts).toHaveBeenCalledTimes(1));
+    expect(page).toHaveBeenCalledTimes(1);
     debug.mockRestore();
   });
 

@@ -62,11 +62,12 @@ export async function switchToAccount(account: AccountModel, provider: Dashboard
       logger.debug(`Switched account: ${account.userId}`);
       restartIntoNewSession();
       logger.debug('Rebirth app');
-      return;
+    } else {
+      logger.warn(`Error switching account: ${result.errorMessage}`);
+      showGenericErrorSnackBar();
     }
-    logger.warn(`Error switching account: ${result.errorMessage}`);
-    showGenericErrorSnackBar();
   }
+  // Also after a switch: the holder the restart dropped writes nothing of what comes back.
   await provider.fetchElementsByPageID();
   await provider.fetchAccounts();
 }

@@ -132,7 +132,6 @@ export function InvoicesScreen() {
   const pageEnd = useScrollEnd(() => void provider.getMore());
 
   async function send(row: Invoices) {
-    if (provider.isBusy(`reminder:${row.paymentIdentifier}`)) return;
     const sent = await provider.sendInvoiceReminder(row.paymentIdentifier);
     if (sent) showSnackBar(S.current.send_invoice_reminder_success, { snackBarType: SnackBarType.success });
     else showSnackBar(S.current.send_invoice_reminder_failed, { snackBarType: SnackBarType.error });

@@ -7,7 +7,12 @@ import { ShortLink } from '../model/short-link-model';
 
 it('sits in a pull-to-refresh whose pull reloads nothing', { timeout: 30_000 }, async () => {
   const fetched = vi.spyOn(globalThis, 'fetch');
-  const item = new ShortLink({ id: 5, name: 'Prints', url: 'https://shop.example/prints', slug: 'prints' });
+  const item = new ShortLink({
+    shortenerId: 5,
+    name: 'Prints',
+    longURL: 'https://shop.example/prints',
+    shortCode: 'prints',
+  });
   act(() =>
     appRouter.replaceAll([
       new ShortLinkEditScreenRoute(new ShortLinkEditScreenRouteArgs({ item, openQR: false })),
