@@ -141,6 +141,8 @@ describe('route objects', () => {
   it('hand the form settings screen only its element', () => {
     const record = new FormsSettingScreenRouteArgs({ elementId: 7, hardSaveSettings: true });
     expect(screenOf(FormsSettingScreenRoute)!.propsFrom(record)).toEqual({ elementId: 7 });
+    // Opened by its path alone it has no record, and reads an empty one.
+    expect(screenOf(FormsSettingScreenRoute)!.propsFrom(undefined)).toEqual({ elementId: undefined });
   });
 
   it('carry web addresses that hold "/" through the path and back', () => {

@@ -94,6 +94,11 @@ function recordFields(record: unknown): object {
   return { ...(record as object | undefined) };
 }
 
+function mapRecord(own: ((record: unknown) => object) | undefined): (record: unknown) => object {
+  if (!own) return recordFields;
+  return (record) => own(record ?? {});
+}
+
 /**
  * A screen table entry. Without `propsFrom` the screen takes the record's fields as they stand,
  * and its props must be exactly those; with it, its props are what `propsFrom` gives.
@@ -108,7 +113,9 @@ export function screen<Route extends AnyRoute, P extends object>(
   return {
     route,
     component: lazyScreen(load) as FunctionComponent<object>,
-    propsFrom: (propsFrom[0] as ((record: unknown) => object) | undefined) ?? recordFields,
+    // A page opened by its path alone has no record: a screen's own mapping reads an empty one,
+    // as the default mapping does, instead of failing on it.
+    propsFrom: mapRecord(propsFrom[0] as ((record: unknown) => object) | undefined),
   };
 }
 
