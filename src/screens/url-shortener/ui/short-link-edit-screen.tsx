@@ -130,15 +130,26 @@ export function ShortLinkEditScreen({ item, openQR }: ShortLinkEditScreenProps) 
   let body;
   if (!ready || s.isSaving)
     body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 8 }}>
-        <CircularProgress thickness={4} aria-label={S.current.save} />
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {/* A ring 4 px wide: MUI counts its thickness in a 44-unit box, drawn here at 40 px. */}
+        <CircularProgress thickness={(4 * 44) / 40} aria-label={S.current.save} />
       </Box>
     );
-  else if (s.isNetworkError) body = <NetworkErrorWidget onRetry={retry} />;
-  else if (s.isError) body = <GenericErrorWidget onRetry={retry} />;
+  else if (s.isNetworkError || s.isError)
+    body = (
+      <Box sx={{ flex: 1, overflowY: 'auto', px: 2 }}>
+        {s.isNetworkError ? <NetworkErrorWidget onRetry={retry} /> : <GenericErrorWidget onRetry={retry} />}
+      </Box>
+    );
   else
     body = (
-      <>
+      // A pull is only felt: it completes at once and reloads nothing, so typing is never lost.
+      <PullToRefresh
+        onRefresh={() => undefined}
+        color={c.primaryColor}
+        strokeWidth={2.5}
+        sx={{ flex: 1, height: 'auto', minHeight: 0, px: 2 }}
+      >
         <Tabs
           value={selected}
           onChange={(_, v: number) => setSelected(v)}
@@ -154,7 +165,7 @@ export function ShortLinkEditScreen({ item, openQR }: ShortLinkEditScreenProps) 
         <Box role="tabpanel" hidden={selected !== 1}>
           <QRCodeTab />
         </Box>
-      </>
+      </PullToRefresh>
     );
 
   const showSave = ready && !s.isSaving && !s.isError && !s.isNetworkError;
@@ -175,15 +186,7 @@ export function ShortLinkEditScreen({ item, openQR }: ShortLinkEditScreenProps) 
             : []
         }
       />
-      {/* A pull is only felt: it completes at once and reloads nothing, so typing is never lost. */}
-      <PullToRefresh
-        onRefresh={() => undefined}
-        color={c.primaryColor}
-        strokeWidth={2.5}
-        sx={{ flex: 1, height: 'auto', minHeight: 0 }}
-      >
-        <Box sx={{ px: 2 }}>{body}</Box>
-      </PullToRefresh>
+      {body}
     </Box>
   );
 }
