@@ -50,10 +50,13 @@ describe('loading the elements', () => {
       expect(kinds).toContain(kind);
     expect(provider.dashboardModel?.data.socials.placement).toBe('top');
     expect(provider.dashboardModel?.data.quickLinks.subscribe.enable).toBe(true);
-    await new Promise((r) => setTimeout(r, 10));
-    const cached = await getSavedDashboardResponse();
-    expect(cached).toContain('Members only');
-    expect(cached).not.toContain('4321');
+    const cached = await vi.waitFor(async () => {
+      const saved = await getSavedDashboardResponse();
+      expect(saved).toContain('Members only');
+      return saved;
+    });
+    // No value is the lock's code; the stand-in's own port may hold the same digits in an address.
+    expect(cached).not.toMatch(/:\s*"?4321"?\s*[,}\]]/);
     expect(provider.isError).toBe(false);
   });
 
