@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { STAND_IN_URL } from './support/stand-in';
 import { logInOnce } from './support/session';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { restartStandIn } from './support/stand-in';
 import { homeEntry } from './support/home';
@@ -46,6 +46,41 @@ async function rowMenu(page: Page, title: string, entry: string) {
     .getByRole('button', { name: /^Edit: / })
     .click();
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
+}
+
+/** The indexes of the pages wholly inside the phone's width. */
+function onScreen(pages: Locator) {
+  return pages.evaluateAll((nodes) => {
+    const width = document.documentElement.clientWidth;
+    return nodes.flatMap((node, i) => {
+      const box = node.getBoundingClientRect();
+      return box.width > 0 && box.left >= -1 && box.right <= width + 1 ? [i] : [];
+    });
+  });
+}
+
+/**
+ * A finger's drag across `area`, towards `towards`, at the first height where it starts off the
+ * page's fields: a drag that starts in a field selects its text instead.
+ */
+async function swipe(page: Page, area: Locator, towards: 'left' | 'right') {
+  const box = (await area.boundingBox())!;
+  const [from, to] =
+    towards === 'left' ? [box.x + box.width - 20, box.x + 20] : [box.x + 20, box.x + box.width - 20];
+  const y = await page.evaluate(
+    ({ x, top, bottom }) => {
+      for (let at = top + 4; at < bottom; at += 4) {
+        const hit = document.elementFromPoint(x, at);
+        if (hit && !hit.closest('input, textarea, button, [contenteditable]')) return at;
+      }
+      return top + 4;
+    },
+    { x: from, top: box.y, bottom: Math.min(box.y + box.height, 800) },
+  );
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(to, y, { steps: 10 });
+  await page.mouse.up();
 }
 
 async function search(page: Page, text: string) {
@@ -268,7 +303,18 @@ test('"Modify" on the share screen opens the editor on its QR tab, and back lead
   await openShortLinks(page);
   await rowMenu(page, 'Portfolio', 'Share');
   await page.getByTestId('short-link-share-screen').getByRole('button', { name: 'Modify' }).click();
+  const editor = page.getByTestId('short-link-edit-screen');
+  const pages = editor.getByRole('tabpanel', { includeHidden: true });
   await expect(page.getByRole('tab', { name: 'QR Code' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => onScreen(pages)).toEqual([1]);
+  // A swipe turns the pages, and the tab bar follows it, its indicator sliding in 250 ms.
+  await swipe(page, pages.nth(1), 'right');
+  await expect(page.getByRole('tab', { name: 'Short Links' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => onScreen(pages)).toEqual([0]);
+  await expect(editor.locator('.MuiTabs-indicator')).toHaveCSS('transition-duration', '0.25s');
+  await swipe(page, pages.nth(0), 'left');
+  await expect(page.getByRole('tab', { name: 'QR Code' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => onScreen(pages)).toEqual([1]);
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId('url-shortener-screen')).toBeVisible();
   await expect(page.getByTestId('short-link-share-screen')).toHaveCount(0);

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useCarousel } from '../../components/carousel/use-carousel';
+import { restingOffset, useCarousel } from '../../components/carousel/use-carousel';
+import { useTheme } from '@mui/material/styles';
 import AutoHeight from 'embla-carousel-auto-height';
-import { useCallback, useEffect, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { GenericErrorWidget, NetworkErrorWidget } from '../../components/error-screens';
 import { LoadingWidget } from '../../components/loading';
 import { S } from '../../generated/l10n';
@@ -131,21 +132,30 @@ export const LINK_TAB_ICONS = [
 
 /**
  * A tab bar over pages whose area takes the current page's height. A swipe moves the tab (unless
- * the editor's pages do not swipe); a tap on a tab jumps the pages.
+ * the editor's pages do not swipe) and its indicator slides there in 250 ms; a tap on a tab jumps
+ * the pages. `fullWidth` shares the bar's width among the tabs instead of laying them from the start.
  */
 export function EditorTabPages({
   tabs,
   selectedIndex,
   onSelected,
   swipeable = true,
+  fullWidth = false,
+  indicatorColor,
 }: {
   tabs: EditorTabSpec[];
   selectedIndex: number;
   onSelected: (index: number) => void;
   swipeable?: boolean;
+  fullWidth?: boolean;
+  indicatorColor?: string;
 }) {
+  // The pages open on the tab selected first, before Embla is up as after, with no frame of the
+  // first page in between.
+  const [startIndex] = useState(selectedIndex);
+  const direction = useTheme().direction;
   const [viewportRef, embla] = useCarousel(
-    { align: 'start', containScroll: 'trimSnaps', watchDrag: swipeable },
+    { align: 'start', containScroll: 'trimSnaps', watchDrag: swipeable, startIndex },
     [AutoHeight()],
   );
   const onSelect = useCallback(() => {
@@ -174,9 +184,15 @@ export function EditorTabPages({
       <Tabs
         value={selectedIndex}
         onChange={(_, index: number) => onSelected(index)}
-        variant="scrollable"
+        variant={fullWidth ? 'fullWidth' : 'scrollable'}
         scrollButtons={false}
         aria-label={tabs.map((t) => t.label).join(', ')}
+        sx={{
+          '& .MuiTabs-indicator': {
+            transitionDuration: '250ms',
+            ...(indicatorColor ? { bgcolor: indicatorColor } : {}),
+          },
+        }}
       >
         {tabs.map((tab, index) => (
           <Tab
@@ -195,7 +211,10 @@ export function EditorTabPages({
         ))}
       </Tabs>
       <Box ref={viewportRef} sx={{ overflow: 'hidden', transition: 'height 0.2s' }}>
-        <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+        <Box
+          sx={{ display: 'flex', alignItems: 'flex-start' }}
+          style={startIndex ? { transform: restingOffset(startIndex, 1, direction) } : undefined}
+        >
           {tabs.map((tab, index) => (
             <Box
               key={tab.label}

@@ -4,6 +4,10 @@ import { RouterView } from '../../../routes/router-view';
 import { ShortLinkEditScreenRoute, ShortLinkEditScreenRouteArgs } from '../../../routes/sharing-routes';
 import { renderWithTheme } from '../../../styles/render-with-theme';
 import { ShortLink } from '../model/short-link-model';
+import { stubCarouselApis } from '../../../test/carousel-apis';
+
+// jsdom has none of these; the tab pages' carousel asks for them.
+beforeAll(stubCarouselApis);
 
 it('sits in a pull-to-refresh whose pull reloads nothing', { timeout: 30_000 }, async () => {
   const fetched = vi.spyOn(globalThis, 'fetch');

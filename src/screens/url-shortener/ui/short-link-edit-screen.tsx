@@ -1,9 +1,5 @@
-import LinkRounded from '@mui/icons-material/LinkRounded';
-import QrCode2Rounded from '@mui/icons-material/QrCode2Rounded';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { useEffect, useRef, useState } from 'react';
 import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
 import { S } from '../../../generated/l10n';
@@ -24,6 +20,7 @@ import { QRCodeTab } from './qr-code-tab';
 import { ShortLinkTab } from './short-link-tab';
 import { clearLoadErrors } from '../../../utils/common/load-flags';
 import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
+import { EditorTabPages } from '../../../shared/element-editor/element-editor-frame';
 
 export interface ShortLinkEditScreenProps {
   item: ShortLink;
@@ -148,23 +145,22 @@ export function ShortLinkEditScreen({ item, openQR }: ShortLinkEditScreenProps) 
         onRefresh={() => undefined}
         color={c.primaryColor}
         strokeWidth={2.5}
-        sx={{ flex: 1, height: 'auto', minHeight: 0, px: 2 }}
+        sx={{ flex: 1, height: 'auto', minHeight: 0 }}
       >
-        <Tabs
-          value={selected}
-          onChange={(_, v: number) => setSelected(v)}
-          variant="fullWidth"
-          sx={{ '& .MuiTabs-indicator': { bgcolor: c.primaryColor } }}
-        >
-          <Tab icon={<LinkRounded />} label={S.current.short_links} sx={{ minHeight: 64 }} />
-          <Tab icon={<QrCode2Rounded />} label={S.current.qr_code} sx={{ minHeight: 64 }} />
-        </Tabs>
-        <Box role="tabpanel" hidden={selected !== 0}>
-          <ShortLinkTab />
-        </Box>
-        <Box role="tabpanel" hidden={selected !== 1}>
-          <QRCodeTab />
-        </Box>
+        <EditorTabPages
+          fullWidth
+          indicatorColor={c.primaryColor}
+          selectedIndex={selected}
+          onSelected={setSelected}
+          tabs={[
+            {
+              label: S.current.short_links,
+              iconPath: 'assets/images/link_icon.svg',
+              content: <ShortLinkTab />,
+            },
+            { label: S.current.qr_code, iconPath: 'assets/images/qr_icon.svg', content: <QRCodeTab /> },
+          ]}
+        />
       </PullToRefresh>
     );
 
