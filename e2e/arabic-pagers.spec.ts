@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { onScreen } from './support/pages';
 import { buildMessagesAr } from '../src/generated/messages_ar';
 import { logIn, openSignedIn, sessionToken, top } from './support/session';
 import { restartStandIn, STAND_IN_URL } from './support/stand-in';
@@ -35,17 +36,6 @@ async function signedInArabic(page: Page, who?: typeof OTHER) {
     await other.close();
   }
   await startInArabic(page, tokens.get(key)!);
-}
-
-/** The indexes of the pages wholly inside the phone's width. */
-function onScreen(pages: Locator) {
-  return pages.evaluateAll((nodes) => {
-    const width = document.documentElement.clientWidth;
-    return nodes.flatMap((node, i) => {
-      const box = node.getBoundingClientRect();
-      return box.width > 0 && box.left >= -1 && box.right <= width + 1 ? [i] : [];
-    });
-  });
 }
 
 async function expectShown(pages: Locator, index: number) {

@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import { onScreen } from './support/pages';
 import { STAND_IN_URL } from './support/stand-in';
 import { logInOnce } from './support/session';
 import { expect, test, type Locator, type Page } from '@playwright/test';
@@ -46,17 +47,6 @@ async function rowMenu(page: Page, title: string, entry: string) {
     .getByRole('button', { name: /^Edit: / })
     .click();
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
-}
-
-/** The indexes of the pages wholly inside the phone's width. */
-function onScreen(pages: Locator) {
-  return pages.evaluateAll((nodes) => {
-    const width = document.documentElement.clientWidth;
-    return nodes.flatMap((node, i) => {
-      const box = node.getBoundingClientRect();
-      return box.width > 0 && box.left >= -1 && box.right <= width + 1 ? [i] : [];
-    });
-  });
 }
 
 /**
