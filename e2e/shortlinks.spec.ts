@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { onScreen } from './support/pages';
+import { onScreen, touchDrag } from './support/pages';
 import { STAND_IN_URL } from './support/stand-in';
 import { logInOnce } from './support/session';
 import { expect, test, type Locator, type Page } from '@playwright/test';
@@ -303,6 +303,16 @@ test('"Modify" on the share screen opens the editor on its QR tab, and back lead
   await expect.poll(() => onScreen(pages)).toEqual([0]);
   await expect(editor.locator('.MuiTabs-indicator')).toHaveCSS('transition-duration', '0.25s');
   await swipe(page, pages.nth(0), 'left');
+  await expect(page.getByRole('tab', { name: 'QR Code' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => onScreen(pages)).toEqual([1]);
+  // On a phone a finger turns the page from a field as well, and one that goes up and down does not.
+  await swipe(page, pages.nth(1), 'right');
+  await expect.poll(() => onScreen(pages)).toEqual([0]);
+  const field = (await editor.getByLabel('Link Name').boundingBox())!;
+  const onField = { x: field.x + field.width - 30, y: field.y + field.height / 2 };
+  await touchDrag(page, onField, { x: onField.x, y: onField.y + 150 });
+  await expect(page.getByRole('tab', { name: 'Short Links' })).toHaveAttribute('aria-selected', 'true');
+  await touchDrag(page, onField, { x: field.x + 30, y: onField.y });
   await expect(page.getByRole('tab', { name: 'QR Code' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => onScreen(pages)).toEqual([1]);
   await page.getByRole('button', { name: 'Back', exact: true }).click();

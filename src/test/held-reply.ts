@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { onTestFinished, vi } from 'vitest';
 
 export interface HeldReply {
   /** Settles once the held call's reply has come back from the stand-in (and is being held). */
@@ -10,7 +10,8 @@ export interface HeldReply {
 /**
  * Holds back the reply of the next call whose address contains `path` until `release`, so that a
  * test can make an earlier call finish after a later one. Only that one call is held; the rest go
- * through as they are.
+ * through as they are. The hold ends with the case that made it, even a failed one, so that its
+ * retry and the next case meet the real `fetch`.
  */
 export function holdNextReply(path: string): HeldReply {
   const realFetch = globalThis.fetch;
@@ -28,11 +29,10 @@ export function holdNextReply(path: string): HeldReply {
     await released;
     return response;
   });
-  return {
-    arrived,
-    release: () => {
-      release();
-      spy.mockRestore();
-    },
+  const end = () => {
+    release();
+    spy.mockRestore();
   };
+  onTestFinished(end);
+  return { arrived, release: end };
 }

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { CarouselTurnPlugin, type CarouselTurn } from './carousel-turn';
 
@@ -78,4 +78,33 @@ export function restingOffset(index: number, slideShare: number, direction: 'ltr
   const offset = (1 - slideShare) / 2 - index * slideShare;
   const percent = Math.round((direction === 'rtl' ? -offset : offset) * 100000) / 1000;
   return `translate3d(${percent}%, 0px, 0px)`;
+}
+
+const FIELDS = 'input, textarea, select';
+
+/**
+ * Lets a finger that lands on a field drag the carousel too. Embla leaves every drag that starts on
+ * a field to the field, so a page made mostly of fields would hardly turn on a phone. A touch there
+ * is handed to Embla as if it had landed on the viewport: a sideways move then turns the page, while
+ * a tap still reaches the field and an up-and-down move still scrolls. Mouse drags are left alone,
+ * for selecting a field's text.
+ */
+export function useDragsFromFields(embla: EmblaCarouselType | undefined) {
+  useEffect(() => {
+    if (!embla || typeof TouchEvent === 'undefined') return;
+    const root = embla.rootNode();
+    const relay = (evt: TouchEvent) => {
+      if (!(evt.target instanceof Element) || !evt.target.closest(FIELDS)) return;
+      root.dispatchEvent(
+        new TouchEvent('touchstart', {
+          cancelable: true,
+          touches: [...evt.touches],
+          targetTouches: [...evt.targetTouches],
+          changedTouches: [...evt.changedTouches],
+        }),
+      );
+    };
+    root.addEventListener('touchstart', relay, { capture: true, passive: true });
+    return () => root.removeEventListener('touchstart', relay, { capture: true });
+  }, [embla]);
 }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { restingOffset, useCarousel } from '../../components/carousel/use-carousel';
+import { restingOffset, useCarousel, useDragsFromFields } from '../../components/carousel/use-carousel';
 import { useTheme } from '@mui/material/styles';
 import AutoHeight from 'embla-carousel-auto-height';
 import { useCallback, useEffect, useState, type ReactNode, type RefObject } from 'react';
@@ -158,6 +158,7 @@ export function EditorTabPages({
     { align: 'start', containScroll: 'trimSnaps', watchDrag: swipeable, startIndex },
     [AutoHeight()],
   );
+  useDragsFromFields(embla);
   const onSelect = useCallback(() => {
     if (embla) onSelected(embla.selectedScrollSnap());
   }, [embla, onSelected]);

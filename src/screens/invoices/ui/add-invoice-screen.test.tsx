@@ -94,8 +94,11 @@ describe('the invoice editor', () => {
       </ProviderScope>,
     );
     await held.arrived;
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: S.current.save })).toBeNull();
+    // The draft shows Save: only the wait shows a spinner without it, however late the render.
+    await waitFor(() => {
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: S.current.save })).toBeNull();
+    });
     held.release();
     await screen.findByRole('textbox', { name: `${S.current.invoice_name} #` });
   });

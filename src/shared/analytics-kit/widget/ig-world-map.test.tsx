@@ -26,6 +26,12 @@ vi.mock('../../../components/chart/echart', async (original) => ({
 }));
 vi.mock('../../../components/chart/world-atlas', () => ({ loadWorldAtlas: async () => ({}) }));
 
+// Each case waits for its own map's options, not for those an earlier case drew.
+beforeEach(() => {
+  shown.length = 0;
+  tipsClose.length = 0;
+});
+
 afterEach(async () => {
   await act(() => S.load('en'));
 });
