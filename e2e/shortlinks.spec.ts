@@ -312,9 +312,22 @@ test('"Modify" on the share screen opens the editor on its QR tab, and back lead
   const onField = { x: field.x + field.width - 30, y: field.y + field.height / 2 };
   await touchDrag(page, onField, { x: onField.x, y: onField.y + 150 });
   await expect(page.getByRole('tab', { name: 'Short Links' })).toHaveAttribute('aria-selected', 'true');
+  // That drag pulled the page down; the next starts once the field is back in its place.
+  const nameField = editor.getByLabel('Link Name');
+  await expect.poll(async () => Math.round((await nameField.boundingBox())!.y)).toBe(Math.round(field.y));
   await touchDrag(page, onField, { x: field.x + 30, y: onField.y });
   await expect(page.getByRole('tab', { name: 'QR Code' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => onScreen(pages)).toEqual([1]);
+  // A field whose text runs past its edge keeps the finger, to scroll through that text.
+  await swipe(page, pages.nth(1), 'right');
+  await expect.poll(() => onScreen(pages)).toEqual([0]);
+  const name = nameField;
+  const typed = await name.inputValue();
+  await name.fill(`${typed} ${'and a name far too long for its field '.repeat(3)}`);
+  await touchDrag(page, onField, { x: field.x + 30, y: onField.y });
+  await expect(page.getByRole('tab', { name: 'Short Links' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => onScreen(pages)).toEqual([0]);
+  await name.fill(typed);
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId('url-shortener-screen')).toBeVisible();
   await expect(page.getByTestId('short-link-share-screen')).toHaveCount(0);

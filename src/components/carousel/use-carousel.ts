@@ -86,15 +86,17 @@ const FIELDS = 'input, textarea, select';
  * Lets a finger that lands on a field drag the carousel too. Embla leaves every drag that starts on
  * a field to the field, so a page made mostly of fields would hardly turn on a phone. A touch there
  * is handed to Embla as if it had landed on the viewport: a sideways move then turns the page, while
- * a tap still reaches the field and an up-and-down move still scrolls. Mouse drags are left alone,
- * for selecting a field's text.
+ * a tap still reaches the field and an up-and-down move still scrolls. A field whose text is wider
+ * than the field keeps the finger, and mouse drags are left alone, for selecting a field's text.
  */
 export function useDragsFromFields(embla: EmblaCarouselType | undefined) {
   useEffect(() => {
     if (!embla || typeof TouchEvent === 'undefined') return;
     const root = embla.rootNode();
     const relay = (evt: TouchEvent) => {
-      if (!(evt.target instanceof Element) || !evt.target.closest(FIELDS)) return;
+      const field = evt.target instanceof Element ? evt.target.closest(FIELDS) : null;
+      // A field whose text runs past its edge keeps a sideways finger, to scroll that text.
+      if (!field || field.scrollWidth > field.clientWidth) return;
       root.dispatchEvent(
         new TouchEvent('touchstart', {
           cancelable: true,
