@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { renderWithTheme } from '../styles/render-with-theme';
+import { renderInDirectionOf, renderWithTheme } from '../styles/render-with-theme';
 import { MeasureSize } from '../styles/measure-size-render-object';
 import { getColorsForGradient, getStopsForGradient } from '../styles/gradient-background-dashboard';
 import {
@@ -10,9 +10,6 @@ import {
 import { ExpandableFab } from './buttons/expandable-floating-button';
 import { languageGlyphBox } from './buttons/language-btn';
 import { CloudWidget, cloudPass } from './decorations/animated-clouds-bg';
-import { ThemeProvider } from '@mui/material/styles';
-import { buildAppTheme } from '../styles/app-theme';
-import { DirectionProvider } from '../generated/direction';
 import { S } from '../generated/l10n';
 import { resetMessagesForTest } from '../generated/messages-all';
 import { bottomShadowPath } from './decorations/bottom-shadow-painter';
@@ -72,13 +69,7 @@ describe('ExpandableFab', () => {
   it.each(['en', 'ar'])('keeps the button and its actions in the bottom-right corner (%s)', async (code) => {
     await act(() => S.load(code));
     try {
-      render(
-        <DirectionProvider>
-          <ThemeProvider theme={buildAppTheme('light', code === 'ar' ? 'rtl' : 'ltr')}>
-            <ExpandableFab initialOpen>{[<span key="a">A</span>]}</ExpandableFab>
-          </ThemeProvider>
-        </DirectionProvider>,
-      );
+      renderInDirectionOf(code, <ExpandableFab initialOpen>{[<span key="a">A</span>]}</ExpandableFab>);
       const side = (element: HTMLElement) => {
         const style = getComputedStyle(element);
         return { left: style.left, right: style.right, transformOrigin: style.transformOrigin };
@@ -122,13 +113,7 @@ describe('clouds', () => {
     await act(() => S.load(code));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      const { container } = render(
-        <DirectionProvider>
-          <ThemeProvider theme={buildAppTheme('light', code === 'ar' ? 'rtl' : 'ltr')}>
-            <CloudWidget top={100} left={101} screenWidth={400} />
-          </ThemeProvider>
-        </DirectionProvider>,
-      );
+      const { container } = renderInDirectionOf(code, <CloudWidget top={100} left={101} screenWidth={400} />);
       const cloud = container.querySelector<HTMLElement>('[aria-hidden]')!;
       act(() => vi.advanceTimersByTime(20));
       const style = getComputedStyle(cloud);

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ProviderScope } from '../providers';
-import { renderWithTheme } from '../styles/render-with-theme';
+import { renderInDirectionOf, renderWithTheme } from '../styles/render-with-theme';
 import { useTestPorts } from '../test/harness';
 import { AppThemeProvider, AppThemeState } from '../theme/app-theme-provider';
 import { closeAllDialogs, isDialogOpen, showModal } from '../utils/common/dialog-host';
@@ -10,9 +9,7 @@ import { DialogHost } from './dialogs/dialog-host-view';
 import { ThemeToggle } from './theme/theme-toggle';
 import { WhatsNewWidget } from './whats-new/whats-new-widget';
 import { S } from '../generated/l10n';
-import { DirectionProvider } from '../generated/direction';
 import { resetMessagesForTest } from '../generated/messages-all';
-import { buildAppTheme } from '../styles/app-theme';
 import { drawnStyle } from '../test/drawn-style';
 
 describe('ThemeToggle', () => {
@@ -90,13 +87,7 @@ describe('WhatsNewWidget', () => {
   it.each(['en', 'ar'])('fills the current dot left to right (%s)', async (code) => {
     await act(() => S.load(code));
     try {
-      render(
-        <DirectionProvider>
-          <ThemeProvider theme={buildAppTheme('light', code === 'ar' ? 'rtl' : 'ltr')}>
-            <WhatsNewWidget images={['/a.svg', '/b.svg']} />
-          </ThemeProvider>
-        </DirectionProvider>,
-      );
+      renderInDirectionOf(code, <WhatsNewWidget images={['/a.svg', '/b.svg']} />);
       const drawn = drawnStyle(screen.getAllByRole('tab')[0]);
       expect(drawn).toContain('linear-gradient(to right');
       expect(drawn).not.toContain('linear-gradient(to left');

@@ -1,15 +1,12 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { buildAppTheme } from '../../../styles/app-theme';
+import { act, screen, waitFor } from '@testing-library/react';
 import { S } from '../../../generated/l10n';
 import { resetMessagesForTest } from '../../../generated/messages-all';
-import { DirectionProvider } from '../../../generated/direction';
 import { stubCarouselApis } from '../../../test/carousel-apis';
 import userEvent from '@testing-library/user-event';
 import { appRouter } from '../../../routes/app-router';
 import { resetAppRouter } from '../../../test/router';
 import { ProviderScope } from '../../../providers';
-import { renderWithTheme } from '../../../styles/render-with-theme';
+import { renderInDirectionOf, renderWithTheme } from '../../../styles/render-with-theme';
 import { useTestPorts } from '../../../test/harness';
 import { drawnStyle } from '../../../test/drawn-style';
 import { HomeDataProvider } from '../home-data-provider';
@@ -220,22 +217,19 @@ describe('how the sections enter', () => {
     'app cards slide in from the right and tickers from the left, help cards fade in from the right (%s)',
     async (code) => {
       await act(() => S.load(code));
-      const { container } = render(
-        <DirectionProvider>
-          <ThemeProvider theme={buildAppTheme('light', code === 'ar' ? 'rtl' : 'ltr')}>
-            <ProviderScope
-              values={[
-                homeWith([
-                  { type: 'appCard', title: 'Tools', elements: [card('a')] },
-                  { type: 'tickerCard', title: 'Tips', elements: [{ title: 'Tip', content: 'Read' }] },
-                  { type: 'helpCard', title: 'Help', elements: [{ id: 1, name: 'FAQ' }] },
-                ]),
-              ]}
-            >
-              <HomeScreen />
-            </ProviderScope>
-          </ThemeProvider>
-        </DirectionProvider>,
+      const { container } = renderInDirectionOf(
+        code,
+        <ProviderScope
+          values={[
+            homeWith([
+              { type: 'appCard', title: 'Tools', elements: [card('a')] },
+              { type: 'tickerCard', title: 'Tips', elements: [{ title: 'Tip', content: 'Read' }] },
+              { type: 'helpCard', title: 'Help', elements: [{ id: 1, name: 'FAQ' }] },
+            ]),
+          ]}
+        >
+          <HomeScreen />
+        </ProviderScope>,
       );
       const of = (kind: string) => start(container.querySelector<HTMLElement>(`[data-enter="${kind}"]`)!);
       expect(of('fromRight')).toEqual({ transform: 'translate(100%, 0px)', opacity: '1' });
@@ -249,16 +243,11 @@ it.each(['en', 'ar'])('fills the current banner dot left to right (%s)', async (
   await act(() => S.load(code));
   try {
     const banner = { name: 'b', imageMobileURL: '', action: 'app', appLink: 'x' };
-    const { container } = render(
-      <DirectionProvider>
-        <ThemeProvider theme={buildAppTheme('light', code === 'ar' ? 'rtl' : 'ltr')}>
-          <ProviderScope
-            values={[homeWith([{ type: 'bannerCard', title: null, elements: [banner, banner] }])]}
-          >
-            <HomeScreen />
-          </ProviderScope>
-        </ThemeProvider>
-      </DirectionProvider>,
+    const { container } = renderInDirectionOf(
+      code,
+      <ProviderScope values={[homeWith([{ type: 'bannerCard', title: null, elements: [banner, banner] }])]}>
+        <HomeScreen />
+      </ProviderScope>,
     );
     const dots = container.querySelectorAll<HTMLElement>(
       '[data-section="bannerCard"] > div > [aria-hidden="true"] > div',

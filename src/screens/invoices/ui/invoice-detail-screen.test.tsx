@@ -16,16 +16,25 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-it('shares the payment link the service gave, whatever its form, in the four lines', async () => {
-  const shared: string[] = [];
-  setPorts({ share: { shareText: async (text: string) => void shared.push(text) } });
-  const provider = new InvoicesProvider();
+/** Opens the detail of an unpaid invoice row with no due date, over `provider`. */
+function openDetail(provider: InvoicesProvider) {
   const row = Invoices.fromJson({
     id: 7,
     status: 1,
     paymentIdentifier: 'p7',
     dueDate: { Time: '', Valid: false },
   });
+  renderWithTheme(
+    <ProviderScope values={[provider]}>
+      <InvoiceDetailScreen invoices={row} />
+    </ProviderScope>,
+  );
+}
+
+it('shares the payment link the service gave, whatever its form, in the four lines', async () => {
+  const shared: string[] = [];
+  setPorts({ share: { shareText: async (text: string) => void shared.push(text) } });
+  const provider = new InvoicesProvider();
   vi.spyOn(provider, 'getDetailInvoice').mockImplementation(async () => {
     provider.detailInvoice = InvoiceDetailModel.fromJson({
       id: 7,
@@ -36,11 +45,7 @@ it('shares the payment link the service gave, whatever its form, in the four lin
     provider.notifyListeners();
     return true;
   });
-  renderWithTheme(
-    <ProviderScope values={[provider]}>
-      <InvoiceDetailScreen invoices={row} />
-    </ProviderScope>,
-  );
+  openDetail(provider);
   const share = await screen.findByRole('button', { name: S.current.share_payment_link });
   await waitFor(() => expect(share).toBeEnabled());
   await userEvent.click(share);
@@ -66,17 +71,7 @@ it('opens on a failure told elsewhere until a retry, which shows the wait while 
       };
     });
   });
-  const row = Invoices.fromJson({
-    id: 7,
-    status: 1,
-    paymentIdentifier: 'p7',
-    dueDate: { Time: '', Valid: false },
-  });
-  renderWithTheme(
-    <ProviderScope values={[provider]}>
-      <InvoiceDetailScreen invoices={row} />
-    </ProviderScope>,
-  );
+  openDetail(provider);
   const retry = await screen.findByRole('button', { name: S.current.refresh });
   expect(state.isError).toBe(true);
   await userEvent.click(retry);
@@ -97,17 +92,7 @@ it('a reminder on its way holds the shared loading flag, for the body and the bu
   vi.spyOn(provider, 'sendInvoiceReminder').mockImplementation(
     () => new Promise<boolean>((resolve) => (answer = resolve)),
   );
-  const row = Invoices.fromJson({
-    id: 7,
-    status: 1,
-    paymentIdentifier: 'p7',
-    dueDate: { Time: '', Valid: false },
-  });
-  renderWithTheme(
-    <ProviderScope values={[provider]}>
-      <InvoiceDetailScreen invoices={row} />
-    </ProviderScope>,
-  );
+  openDetail(provider);
   await screen.findByRole('button', { name: S.current.share_payment_link });
   await userEvent.click(screen.getAllByRole('button', { name: S.current.send_invoice })[0]);
   expect(state.isLoading).toBe(true);
