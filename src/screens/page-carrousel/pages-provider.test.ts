@@ -14,16 +14,23 @@ import { DEFAULT_PAGE_IMAGE_URL, PagesProvider } from './pages-provider';
 const api = withTestApi();
 
 /**
- * A front of the stand-in that passes the second call's reply (or `secondReply` in its place) on only
- * a while after the first's has gone out: time enough for the first load to settle, were it not
- * waiting for the second.
+ * A front of the stand-in that answers the first call once the second is out, and the second call
+ * (with `secondReply` in its place, if given) once the first's reply has gone: the first load comes
+ * back while the second is on its way, by the order of the calls and not by how long each takes.
  */
 async function holdSecondReply(target: string, secondReply?: { status: number; body: unknown }) {
   let calls = 0;
+  let firstArrived: () => void = () => {};
+  let secondArrived: () => void = () => {};
   let firstSent: () => void = () => {};
-  const afterFirst = new Promise<void>((done) => (firstSent = () => setTimeout(done, 100)));
+  const arrivals = [
+    new Promise<void>((done) => (firstArrived = done)),
+    new Promise<void>((done) => (secondArrived = done)),
+  ];
+  const afterFirst = new Promise<void>((done) => (firstSent = done));
   const server = createServer((req, res) => {
     const call = ++calls;
+    (call === 1 ? firstArrived : secondArrived)();
     const body: Buffer[] = [];
     req.on('data', (chunk: Buffer) => body.push(chunk));
     req.on('end', async () => {
@@ -40,7 +47,8 @@ async function holdSecondReply(target: string, secondReply?: { status: number; b
         call > 1 && secondReply
           ? [secondReply.status, JSON.stringify(secondReply.body)]
           : [reply.status, forwarded];
-      if (call > 1) await afterFirst;
+      // The first reply goes once the second call is out; the second once the first has gone.
+      await (call === 1 ? arrivals[1] : afterFirst);
       res.writeHead(status, { 'content-type': 'application/json' });
       res.end(text, () => call === 1 && firstSent());
     });
@@ -49,6 +57,8 @@ async function holdSecondReply(target: string, secondReply?: { status: number; b
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,
+    /** Settles when the first call has reached this front, so that the next one is the second. */
+    firstArrived: arrivals[0],
     close: () => new Promise<void>((done) => server.close(() => done())),
   };
 }
@@ -202,6 +212,7 @@ describe('PagesProvider.getPages', () => {
     // reply arrives while the second is still out. The first must not report a creator with pages
     // as one with none.
     const first = provider.getPages();
+    await front.firstArrived;
     const second = provider.getPages({ inBackground: true });
     const [overtaken, latest] = await Promise.all([first, second]).finally(front.close);
     expect(overtaken.success).toBe(true);
@@ -218,6 +229,7 @@ describe('PagesProvider.getPages', () => {
     pointAt(front.url);
     const provider = new PagesProvider();
     const first = provider.getPages();
+    await front.firstArrived;
     const second = provider.getPages();
     const [overtaken] = await Promise.all([first, second]).finally(front.close);
     expect(overtaken.success).toBe(false);
