@@ -16,6 +16,30 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: { loadAnimation: () => ({ destroy: () => undefined }) },
 }));
 
+// The chart library cannot draw under jsdom, where a canvas has no 2D context: a chart whose code
+// arrives while its screen is on show would throw as it draws or is disposed, after its case has
+// passed. No test here looks at drawn pixels; what a chart is asked to draw is tested on its options
+// (and a file that records the chart's calls puts its own stand-in in place of this one).
+vi.mock('echarts/core', async (original) => {
+  const real = await original<typeof import('echarts/core')>();
+  const made = new WeakMap<object, boolean>();
+  const init = () => {
+    const chart = {
+      setOption: () => undefined,
+      on: () => undefined,
+      off: () => undefined,
+      resize: () => undefined,
+      dispatchAction: () => undefined,
+      isDisposed: () => made.get(chart) === true,
+      getZr: () => ({ animation: { pause: () => undefined, resume: () => undefined } }),
+    };
+    made.set(chart, false);
+    return chart;
+  };
+  const dispose = (chart: object) => void made.set(chart, true);
+  return { ...real, init, dispose, getInstanceByDom: () => undefined };
+});
+
 // Screens load lazily; on a busy machine the first render can take longer than the 1 s default.
 // Every render runs under <StrictMode>, as `npm start` does: React mounts, unmounts and mounts
 // again, so a holder or screen that closes itself on the first clean-up fails here.
