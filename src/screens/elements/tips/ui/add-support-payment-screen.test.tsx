@@ -6,7 +6,9 @@ import { pagesState, seedPages } from '../../../../../fake-api/pages-seed';
 import { DEMO_EMAIL } from '../../../../test/harness';
 import { SnackBarHost } from '../../../../components/snack-bar/snack-bar-host';
 import { setPageId } from '../../../../preferences/pref-extensions';
-import { ProviderScope, resetProviders } from '../../../../providers';
+import { ProviderScope, readProvider, resetProviders } from '../../../../providers';
+import { DashboardProvider } from '../../../dashboard/dashboard-provider';
+import { S } from '../../../../generated/l10n';
 import { appRouter } from '../../../../routes/app-router';
 import {
   AddSupportPaymentScreenRoute,
@@ -135,6 +137,9 @@ describe('the support payment editor', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(publishes()).toHaveLength(1));
     expect(JSON.parse(publishes()[0].body)).toMatchObject({ monetize: { minAmount: 12345678905 } });
+    // The save ends within this case: rendered outside the router, its editor closes by popping the
+    // top page, which would otherwise be a page of the next case.
+    await waitFor(() => expect(readProvider(DashboardProvider).message).toBe(S.current.add_any_link_success));
   });
 
   it('a new element opened from the payment-link list closes that list once saved', async () => {
