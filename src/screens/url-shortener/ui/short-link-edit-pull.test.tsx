@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { appRouter } from '../../../routes/app-router';
 import { RouterView } from '../../../routes/router-view';
 import { ShortLinkEditScreenRoute, ShortLinkEditScreenRouteArgs } from '../../../routes/sharing-routes';
@@ -24,8 +24,15 @@ it('sits in a pull-to-refresh whose pull reloads nothing', { timeout: 30_000 }, 
   );
   renderWithTheme(<RouterView />);
   const screenBox = await screen.findByTestId('short-link-edit-screen', {}, { timeout: 20_000 });
-  const pull = screenBox.querySelector('[data-testid="pull-to-refresh"]') as HTMLElement;
-  expect(pull).not.toBeNull();
+  // The screen shows its wait until its first state is read; the pull holds the form that follows.
+  const pull = await waitFor(
+    () => {
+      const found = screenBox.querySelector<HTMLElement>('[data-testid="pull-to-refresh"]');
+      expect(found).not.toBeNull();
+      return found!;
+    },
+    { timeout: 20_000 },
+  );
   const calls = fetched.mock.calls.length;
 
   fireEvent.touchStart(pull, { touches: [{ clientY: 0 }] });
