@@ -43,10 +43,12 @@ it('a second tap while a request is under way sends a second request', async () 
   await signUpFreshCreator();
   const provider = new UpdateEmailProvider();
   const before = api.requests.filter((r) => r.path === '/usr/v1/edit-email/generate').length;
-  const [first] = await Promise.all([
+  const results = await Promise.all([
     provider.editGenerateEmail('a1@plovak.test'),
     provider.editGenerateEmail('a1@plovak.test'),
   ]);
-  expect(first.success).toBe(true);
+  // The two can reach the service either way round, and it refuses a code asked for again at once:
+  // the one that comes first is the one answered.
+  expect(results.some((result) => result.success)).toBe(true);
   expect(api.requests.filter((r) => r.path === '/usr/v1/edit-email/generate').length).toBe(before + 2);
 });
