@@ -36,4 +36,23 @@ describe('the terms switch', () => {
     expect(p.emailSupportController.text).toBe(email);
     expect(p.termConditionController.text === '').toBe(email === '');
   });
+
+  it('writes the profile over what was typed while the switch was off', async () => {
+    const { p, answer } = opened();
+    p.emailSupportController.text = 'typed@example.com';
+    p.termConditionController.text = 'Old terms';
+    await userEvent.click(screen.getByRole('switch', { name: 'Terms & Conditions' }));
+    answer(user);
+    await vi.waitFor(() => expect(p.emailSupportController.text).toBe('ann@example.com'));
+    expect(p.termConditionController.text).toContain('Ann (owner of this page)');
+  });
+
+  it('keeps the terms typed before the profile came, and fills the fields left as they were', async () => {
+    const { p, answer } = opened();
+    await userEvent.click(screen.getByRole('switch', { name: 'Terms & Conditions' }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Terms & Conditions' }), 'No refunds.');
+    answer(user);
+    await vi.waitFor(() => expect(p.emailSupportController.text).toBe('ann@example.com'));
+    expect(p.termConditionController.text).toBe('No refunds.');
+  });
 });

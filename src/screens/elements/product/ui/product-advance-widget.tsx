@@ -34,12 +34,21 @@ export function ProductAdvanceWidget({
       provider.termConditionController.text = '';
       return;
     }
+    // The fields show as the switch turns on: what is typed in one before the profile comes is
+    // kept, and every field left as it was takes the profile's text.
+    const fields = [
+      provider.emailSupportController,
+      provider.phoneSupportController,
+      provider.termConditionController,
+    ];
+    const asShown = fields.map((field) => field.text);
     const user = await provider.getProfileData();
     // Switched off while the profile was on its way: the emptied fields stay empty.
     if (user && provider.addProductLinkState.isTermsAndConditions) {
-      provider.emailSupportController.text = user.data.user.email;
-      provider.phoneSupportController.text = user.data.user.phone;
-      provider.termConditionController.text = defaultTerms(user.data.profile.name);
+      const texts = [user.data.user.email, user.data.user.phone, defaultTerms(user.data.profile.name)];
+      fields.forEach((field, i) => {
+        if (field.text === asShown[i]) field.text = texts[i];
+      });
     }
     provider.checkDescription();
   };
